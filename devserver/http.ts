@@ -1,0 +1,28 @@
+import type { DevState } from './state';
+
+export type ApiRequest = {
+  path: string;
+  body: Record<string, unknown>;
+  headers: Record<string, string>;
+  /** The bearer token sent, "" when none. */
+  token: string;
+  state: DevState;
+};
+
+export type ApiReply = { status?: number; body?: unknown };
+
+export type ApiHandler = (req: ApiRequest) => ApiReply | Promise<ApiReply>;
+
+/** Which key a path expects in "X-API-KEY". */
+export type KeyKind = 'api' | 'analytics';
+
+export type ApiRoute = { path: string; key?: KeyKind; handler: ApiHandler };
+
+/** Test-only controls, mounted under /__test/ when the server is started for tests. */
+export type ControlHandler = (body: Record<string, unknown>, state: DevState) => ApiReply | Promise<ApiReply>;
+export type ControlRoute = { path: string; handler: ControlHandler };
+
+export type RouteModule = { api?: ApiRoute[]; controls?: ControlRoute[] };
+
+export const ok = (body: unknown = {}): ApiReply => ({ status: 200, body });
+export const fail = (status: number, error: string): ApiReply => ({ status, body: { error } });

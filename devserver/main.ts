@@ -1,0 +1,41 @@
+import { readFileSync } from 'node:fs';
+import { routeModules } from './routes';
+import { startDevServer } from './server';
+
+// The keys it accepts are the ones the app was built with: .env, overridden by the environment.
+function envFile(): Record<string, string> {
+  try {
+    const out: Record<string, string> = {};
+    for (const line of readFileSync('.env', 'utf8').split('\n')) {
+      const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
+      if (m) out[m[1]] = m[2];
+    }
+    return out;
+  } catch {
+    return {};
+  }
+}
+
+const file = envFile();
+const setting = (name: string) => process.env[name] ?? file[name] ?? '';
+
+startDevServer({
+  port: Number(process.env.PORT ?? 8080),
+  host: process.env.HOST ?? '127.0.0.1',
+  staticDir: process.env.STATIC_DIR ?? 'dist/web',
+  apiKey: setting('API_KEY'),
+  analyticsKey: setting('ANALYTICS_API_KEY'),
+  testControls: process.env.DEVSERVER_TEST_CONTROLS === '1',
+  modules: routeModules,
+}).then(
+  dev => {
+    console.log(`devserver: app and API at ${dev.url}/`);
+    const stop = () => void dev.close().then(() => process.exit(0));
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  },
+  error => {
+    console.error(`devserver: could not start: ${error instanceof Error ? error.message : error}`);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,24 @@
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openApp, resetServer, serverRequests } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await resetServer();
+});
+
+test('the web build starts on the Main route without page errors', async () => {
+  const { context, page, errors } = await openApp(browser);
+  await page.getByTestId('screen-Main').waitFor({ state: 'attached' });
+  await page.waitForLoadState('networkidle');
+  expect(errors).toEqual([]);
+  const unanswered = (await serverRequests()).filter(r => r.status === 404);
+  expect(unanswered).toEqual([]);
+  await context.close();
+});

@@ -1,0 +1,8 @@
+import './web/setup';
+import { AppRegistry } from 'react-native';
+import './src/app/appStore'; // creates the one store and starts its workers
+import { AppRoot } from './src/app/AppRoot';
+import { name as appName } from './app.json';
+
+AppRegistry.registerComponent(appName, () => AppRoot);
+AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });

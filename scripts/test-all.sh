@@ -1,0 +1,53 @@
+#!/usr/bin/env bash
+# Every check, in order, stopping at the first failure. The last line is the plain total
+# of Jest and end-to-end tests: "N passed, M failed".
+set -uo pipefail
+cd "$(dirname "$0")/.."
+export VITE_CONFIG_NATIVE_IGNORE_WARNING=true
+mkdir -p out
+
+passed=0
+failed=0
+count() { # jest --json result file
+  [ -f "$1" ] || return 0
+  local p f
+  p=$(node -e "const r=require('./$1');console.log(r.numPassedTests)")
+  f=$(node -e "const r=require('./$1');console.log(r.numFailedTests)")
+  passed=$((passed + p))
+  failed=$((failed + f))
+}
+finish() {
+  echo "$passed passed, $failed failed"
+  exit "$1"
+}
+step() {
+  local name=$1
+  shift
+  local start=$SECONDS
+  echo "== $name"
+  if ! "$@"; then
+    echo "== $name FAILED after $((SECONDS - start))s"
+    count out/jest.json
+    count out/e2e.json
+    [ "$failed" -gt 0 ] || failed=$((failed + 1))
+    finish 1
+  fi
+  echo "== $name ok ($((SECONDS - start))s)"
+}
+
+rm -f out/jest.json out/e2e.json
+step "install" node scripts/ensure-deps.mjs
+step "chromium" bash scripts/ensure-chromium.sh
+step "eslint" npx eslint . --max-warnings 0
+step "prettier" npx prettier --check . --log-level warn
+step "tsc (phone)" npx tsc --noEmit
+step "tsc (web)" npx tsc --noEmit -p tsconfig.web.json
+step "tsc (devserver, e2e)" npx tsc --noEmit -p tsconfig.node.json
+step "jest" npx jest --ci --silent --json --outputFile=out/jest.json
+count out/jest.json
+step "web build" npx vite build --logLevel warn
+step "e2e" npx jest --ci -c e2e/jest.config.js --json --outputFile=out/e2e.json
+count out/e2e.json
+step "android bundle" bash -c 'npx react-native bundle --platform android --dev false --entry-file index.js \
+  --bundle-output out/index.android.bundle --assets-dest out/res >out/bundle.log 2>&1 || { tail -40 out/bundle.log; exit 1; }'
+finish 0

@@ -1,0 +1,36 @@
+import React from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { NotchStyles } from '../navigation/NotchStyles';
+import { crashReporting } from '../platform/crashReporting';
+import { store as appStore } from './appStore';
+import { RootStack } from './RootStack';
+import { settings } from './settings';
+import type { AppStore } from './store';
+
+// Once, when this module loads, before anything is drawn.
+crashReporting.init(settings.SENTRY_DSN);
+if (__DEV__) LogBox.ignoreLogs(['EventEmitter', 'required']);
+
+/** The app below the store: navigator first, then the root-mounted listeners. */
+export function AppShell({ store }: { store: AppStore }) {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer documentTitle={{ enabled: false }}>
+          <View style={[styles.root, NotchStyles.marginTop]}>
+            <RootStack />
+          </View>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+export function AppRoot() {
+  return <AppShell store={appStore} />;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

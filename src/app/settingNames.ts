@@ -1,0 +1,21 @@
+// Every build setting the app reads (also read by the web bundler, so no imports here).
+export const SETTING_NAMES = [
+  'API_ENDPOINT',
+  'API_KEY',
+  'API_ANALYTICS_ENDPOINT',
+  'ANALYTICS_API_KEY',
+  'ENV',
+  'KOCHAVA_ANDROID_GUID',
+  'KOCHAVA_IOS_GUID',
+  'IOS_APP_ID',
+  'SUPPORT_MAIL',
+  'APP_NAME',
+  'REFERRAL_URL',
+  'REFERRAL_URL_APP',
+  'SENTRY_DSN',
+  'APP_STORE_HOST',
+  'WEBSITE_HOST',
+  'SNAPCHAT_HOST',
+  'INSTAGRAM_HOST',
+  'PUSH_EVENTS_URL',
+] as const;

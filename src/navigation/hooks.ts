@@ -1,0 +1,26 @@
+import { useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+/** The value passed at this component's previous render; undefined at the first. */
+export function usePrevious<T>(value: T): T | undefined {
+  const ref = useRef<T | undefined>(undefined);
+  useEffect(() => {
+    ref.current = value;
+  });
+  return ref.current;
+}
+
+/**
+ * While mounted, the hardware back button calls `handler` and never leaves the app.
+ * The platform offers the press to the newest listener first, and a listener that
+ * returns true ends it there, so the most recent registration wins.
+ */
+export function useRegisterBackButtonHandler(handler: () => void): void {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      handler();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [handler]);
+}

@@ -1,0 +1,4 @@
+// The marketing-attribution tracker.
+export interface AttributionTracker {
+  registerIdentityLink(name: string, value: string): void;
+}

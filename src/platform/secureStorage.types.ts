@@ -1,0 +1,5 @@
+// Credentials store: the platform keychain/keystore on the phone.
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}

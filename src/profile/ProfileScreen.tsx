@@ -1,0 +1,14 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NextRouteListener } from '../navigation/NextRouteListener';
+import type { ScreenProps } from '../navigation/routes';
+
+export function ProfileScreen({ navigation }: ScreenProps) {
+  return (
+    <View style={styles.screen} testID="screen-profile">
+      <NextRouteListener navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
