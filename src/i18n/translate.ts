@@ -1,25 +1,25 @@
 import { I18n, type TranslateOptions as I18nOptions } from 'i18n-js';
 import { I18nManager } from 'react-native';
-import { findBestLanguageTag } from '../platform/locale';
+import { locale } from '../platform/locale';
 import { translationLoaders } from './translationLoaders';
 import type { LanguageTag, TranslationKey } from './types';
 
 export { translationLoaders };
 
+type PlaceholderName =
+  | 'age'
+  | 'count'
+  | 'sex'
+  | 'itemType'
+  | 'spinCount'
+  | 'maxCount'
+  | 'appName'
+  | 'url'
+  | 'userName'
+  | 'socialNetworkName';
+
 /** The values for a text's placeholders, such as {age: 25} for "{{age}}". */
-export type TranslateOptions = {
-  readonly [placeholder in
-    | 'age'
-    | 'count'
-    | 'sex'
-    | 'itemType'
-    | 'spinCount'
-    | 'maxCount'
-    | 'appName'
-    | 'url'
-    | 'userName'
-    | 'socialNetworkName']?: string | number;
-};
+export type TranslateOptions = Readonly<Partial<Record<PlaceholderName, string | number>>>;
 
 export type LanguageChoice = {
   languageTag: LanguageTag;
@@ -36,7 +36,7 @@ const textCache = new Map<string, string>();
 
 function chooseLanguage(): LanguageChoice {
   const tags = Object.keys(translationLoaders) as LanguageTag[];
-  return findBestLanguageTag(tags) ?? FALLBACK_CHOICE;
+  return locale.findBestLanguageTag(tags) ?? FALLBACK_CHOICE;
 }
 
 export function setI18nConfig(): void {

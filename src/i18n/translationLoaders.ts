@@ -2,7 +2,6 @@ import type { TranslationLoaders } from './types';
 
 // `require` keeps every table out of the start-up path until its language is chosen,
 // while the choice itself stays synchronous. The module system caches each table.
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const translationLoaders: TranslationLoaders = {
   de: () => require('./translations/de').translationsDe,
   en: () => require('./translations/en').translationsEn,
@@ -10,4 +9,3 @@ export const translationLoaders: TranslationLoaders = {
   it: () => require('./translations/it').translationsIt,
   nl: () => require('./translations/nl').translationsNl,
 };
-/* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,49 +1,46 @@
-// In-memory locale settings for tests. The match follows react-native-localize:
-// the first preferred language that a tag serves wins, by full tag or language code.
-import type { LocaleModule } from './locale.types';
+// In-memory locale settings. The match follows react-native-localize: the first
+// preferred language that a tag serves wins, by its full tag or its language code.
+import type { LocaleSettings } from './locale.types';
 
 const RTL_LANGUAGES = new Set(['ar', 'ckb', 'fa', 'he', 'ks', 'lrc', 'mzn', 'ps', 'ug', 'ur', 'yi']);
 
-const DEFAULTS = { languages: ['en-US'], country: 'US', timeZone: 'Etc/UTC' };
+const initial = { languages: ['en-US'], country: 'US', timeZone: 'Etc/UTC' };
+let languages = [...initial.languages];
+let country = initial.country;
+let timeZone = initial.timeZone;
 
-let languages: string[] = [...DEFAULTS.languages];
-let country = DEFAULTS.country;
-let timeZone = DEFAULTS.timeZone;
-
-export function setPreferredLanguages(tags: readonly string[]): void {
-  languages = [...tags];
-}
-
-export function setCountry(code: string): void {
-  country = code;
-}
-
-export function setTimeZone(name: string): void {
-  timeZone = name;
-}
-
-export function resetLocale(): void {
-  languages = [...DEFAULTS.languages];
-  country = DEFAULTS.country;
-  timeZone = DEFAULTS.timeZone;
-}
-
-export const getPreferredLanguages: LocaleModule['getPreferredLanguages'] = () => [...languages];
-
-export const findBestLanguageTag: LocaleModule['findBestLanguageTag'] = languageTags => {
-  const lowered = languageTags.map(tag => tag.toLowerCase());
-  for (const preferred of languages) {
-    const languageCode = preferred.split('-')[0].toLowerCase();
-    for (const candidate of [preferred.toLowerCase(), languageCode]) {
-      const index = lowered.indexOf(candidate);
-      if (index !== -1) {
-        return { languageTag: languageTags[index], isRTL: RTL_LANGUAGES.has(languageCode) };
+export const locale: LocaleSettings = {
+  getPreferredLanguages: () => [...languages],
+  findBestLanguageTag(languageTags) {
+    const lowered = languageTags.map(tag => tag.toLowerCase());
+    for (const preferred of languages) {
+      const languageCode = preferred.split('-')[0].toLowerCase();
+      for (const candidate of [preferred.toLowerCase(), languageCode]) {
+        const index = lowered.indexOf(candidate);
+        if (index !== -1) {
+          return { languageTag: languageTags[index], isRTL: RTL_LANGUAGES.has(languageCode) };
+        }
       }
     }
-  }
-  return undefined;
+    return undefined;
+  },
+  getCountry: () => country,
+  getTimeZone: () => timeZone,
 };
 
-export const getCountry: LocaleModule['getCountry'] = () => country;
-
-export const getTimeZone: LocaleModule['getTimeZone'] = () => timeZone;
+export const localeControls = {
+  reset() {
+    languages = [...initial.languages];
+    country = initial.country;
+    timeZone = initial.timeZone;
+  },
+  setPreferredLanguages(tags: readonly string[]) {
+    languages = [...tags];
+  },
+  setCountry(code: string) {
+    country = code;
+  },
+  setTimeZone(name: string) {
+    timeZone = name;
+  },
+};

@@ -1,11 +1,11 @@
-// The device's locale settings, as the app needs them.
+// The device's locale settings.
 
 export type LanguageMatch<T extends string> = {
   languageTag: T;
   isRTL: boolean;
 };
 
-export interface LocaleModule {
+export interface LocaleSettings {
   /** BCP 47 tags of the device's preferred languages, most preferred first. */
   getPreferredLanguages(): string[];
   /**

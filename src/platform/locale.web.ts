@@ -1,3 +1,3 @@
 // react-native-localize ships a browser build that reads navigator.languages and Intl,
 // so the browser uses the same binding as the phone.
-export * from './locale.native';
+export { locale } from './locale.native';

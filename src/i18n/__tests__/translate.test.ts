@@ -1,5 +1,5 @@
 import { I18nManager } from 'react-native';
-import { resetLocale, setPreferredLanguages } from '../../platform/locale.fake';
+import { localeControls } from '../../platform/locale.fake';
 import { setI18nConfig, translate } from '../translate';
 import { translationsDe } from '../translations/de';
 import { translationsEn } from '../translations/en';
@@ -7,15 +7,21 @@ import { translationsFr } from '../translations/fr';
 import { translationsIt } from '../translations/it';
 import { translationsNl } from '../translations/nl';
 
-const tables = { de: translationsDe, en: translationsEn, fr: translationsFr, it: translationsIt, nl: translationsNl };
+const tables = {
+  de: translationsDe,
+  en: translationsEn,
+  fr: translationsFr,
+  it: translationsIt,
+  nl: translationsNl,
+};
 
 function chooseFor(languages: string[]): void {
-  setPreferredLanguages(languages);
+  localeControls.setPreferredLanguages(languages);
   setI18nConfig();
 }
 
 afterEach(() => {
-  resetLocale();
+  localeControls.reset();
   jest.restoreAllMocks();
 });
 

@@ -1,4 +1,4 @@
-import { setPreferredLanguages } from '../../platform/locale.fake';
+import { localeControls } from '../../platform/locale.fake';
 import { setI18nConfig, translationLoaders } from '../translate';
 
 // Each table records when its module is evaluated.
@@ -18,7 +18,7 @@ it('offers the five languages in order and loads only the chosen ones, each once
   expect(mockLoaded).toEqual([]);
 
   for (const languages of [['fr-CA'], ['de-DE'], ['fr-FR'], ['ja-JP']]) {
-    setPreferredLanguages(languages);
+    localeControls.setPreferredLanguages(languages);
     setI18nConfig();
   }
   expect(mockLoaded).toEqual(['fr', 'de', 'en']);

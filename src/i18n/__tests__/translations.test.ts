@@ -83,7 +83,18 @@ describe('translation tables', () => {
   });
 
   it.each(otherLanguages)('%s keeps the product words and the brand name', tag => {
-    const productWords = ['Match', 'Chats', 'Bio', 'Like', 'Likes', 'Super Like', 'Super Likes', 'Boost', 'Boosts', 'spin'];
+    const productWords = [
+      'Match',
+      'Chats',
+      'Bio',
+      'Like',
+      'Likes',
+      'Super Like',
+      'Super Likes',
+      'Boost',
+      'Boosts',
+      'spin',
+    ];
     const productKeys = englishKeys.filter(key => productWords.includes(translationsEn[key]));
     expect(productKeys.length).toBeGreaterThan(8);
     for (const key of productKeys) {

@@ -221,8 +221,7 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
   social_network_accounts_add_snapchat: 'Pseudo Snapchat',
   social_network_accounts_add_tiktok: 'Pseudo TikTok',
   social_network_accounts_add_instagram: 'Pseudo Instagram',
-  social_network_account_not_added:
-    'Cette personne n’a pas encore ajouté son compte {{socialNetworkName}}.',
+  social_network_account_not_added: 'Cette personne n’a pas encore ajouté son compte {{socialNetworkName}}.',
   social_network_account_name_copied: 'Pseudo copié\u00a0!',
 
   achievement_next_level_rewards: 'Récompenses du prochain niveau',

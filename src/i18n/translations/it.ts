@@ -219,7 +219,8 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
   social_network_accounts_add_snapchat: 'Username Snapchat',
   social_network_accounts_add_tiktok: 'Username TikTok',
   social_network_accounts_add_instagram: 'Username Instagram',
-  social_network_account_not_added: 'Questa persona non ha ancora aggiunto il suo account {{socialNetworkName}}.',
+  social_network_account_not_added:
+    'Questa persona non ha ancora aggiunto il suo account {{socialNetworkName}}.',
   social_network_account_name_copied: 'Username copiato!',
 
   achievement_next_level_rewards: 'Premi del prossimo livello',
