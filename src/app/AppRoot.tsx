@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { NotchStyles } from '../navigation/NotchStyles';
 import { crashReporting } from '../platform/crashReporting';
+import { AppInitListener } from './AppInitListener';
 import { store as appStore } from './appStore';
 import { RootStack } from './RootStack';
 import { settings } from './settings';
@@ -23,6 +24,7 @@ export function AppShell({ store }: { store: AppStore }) {
           <View style={[styles.root, NotchStyles.marginTop]}>
             <RootStack />
           </View>
+          <AppInitListener />
         </NavigationContainer>
       </SafeAreaProvider>
     </Provider>

@@ -2,10 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NextRouteListener } from '../navigation/NextRouteListener';
 import type { ScreenProps } from '../navigation/routes';
+import { UserGate } from './UserGate';
 
 export function Init({ navigation }: ScreenProps) {
   return (
     <View style={styles.screen} testID="screen-Main">
+      <UserGate navigation={navigation} />
       <NextRouteListener navigation={navigation} />
     </View>
   );

@@ -1,4 +1,21 @@
 import type { Saga } from 'redux-saga';
+import { userSaga } from '../account/saga';
+import { activityReceivedLikesSaga } from '../activity/saga';
+import { roomChatsSaga } from '../chat/saga';
+import { achievementSaga } from '../game/achievement/saga';
+import { giftsSaga } from '../game/gifts/saga';
+import { inventorySaga } from '../game/inventory/saga';
+import { matchesListSaga } from '../matches/saga';
+import { userAttributesSaga } from '../signup/attributesSaga';
 
 // The long-lived domain workers, in the order they are started.
-export const appWorkers: Saga[] = [];
+export const appWorkers: Saga[] = [
+  achievementSaga,
+  userSaga,
+  matchesListSaga,
+  roomChatsSaga,
+  userAttributesSaga,
+  giftsSaga,
+  inventorySaga,
+  activityReceivedLikesSaga,
+];

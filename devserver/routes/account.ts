@@ -1,0 +1,176 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+import { fail, ok, type ApiRequest, type RouteModule } from '../http';
+import { domainData, type DevState } from '../state';
+
+// One user per device: a device the server has not seen becomes an anonymous user.
+export type DevUser = {
+  userId: number;
+  userUuid: string;
+  deviceId: string;
+  isAnon: boolean;
+  isConservative: boolean;
+  process: number;
+  testGroups: Record<string, boolean>;
+  name: string;
+  dayOfBirth: string;
+  description: string;
+  gender: string;
+  targetGenders: string[];
+  images: Array<{ id: number; index: number; path: string }>;
+  createdAt: string;
+  location: { latitude: number; longitude: number } | null;
+  fcmToken: string;
+};
+
+type Accounts = {
+  nextUserId: number;
+  byDevice: Record<string, DevUser>;
+  /** Bearer token -> user id; every login hands out a new token. */
+  tokens: Record<string, number>;
+  reports: Array<{ userId: number; reportedUserId: unknown; reason: string }>;
+};
+
+const accounts = (state: DevState) =>
+  domainData<Accounts>(state, 'account', () => ({ nextUserId: 1, byDevice: {}, tokens: {}, reports: [] }));
+
+const NO_TEST_GROUPS = Object.fromEntries([1, 2, 3, 4, 5, 6, 7].map(n => [`isGroup${n}`, false]));
+
+function userForDevice(state: DevState, deviceId: string): DevUser {
+  const data = accounts(state);
+  const existing = data.byDevice[deviceId];
+  if (existing) return existing;
+  const user: DevUser = {
+    userId: data.nextUserId++,
+    userUuid: randomUUID(),
+    deviceId,
+    isAnon: true,
+    isConservative: false,
+    process: 1,
+    testGroups: { ...NO_TEST_GROUPS },
+    name: '',
+    dayOfBirth: '',
+    description: '',
+    gender: '',
+    targetGenders: [],
+    images: [],
+    createdAt: new Date().toISOString(),
+    location: null,
+    fcmToken: '',
+  };
+  data.byDevice[deviceId] = user;
+  return user;
+}
+
+/** The user whose token the request carries, or null. */
+export function userOfRequest(req: ApiRequest): DevUser | null {
+  const data = accounts(req.state);
+  const userId = req.token ? data.tokens[req.token] : undefined;
+  if (userId === undefined) return null;
+  return Object.values(data.byDevice).find(u => u.userId === userId) ?? null;
+}
+
+export const unauthorized = () => fail(401, 'unknown or missing bearer token');
+
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isLatitude = (v: unknown): v is number => typeof v === 'number' && Math.abs(v) <= 90;
+const isLongitude = (v: unknown): v is number => typeof v === 'number' && Math.abs(v) <= 180;
+
+function loginReply(user: DevUser, token: string) {
+  return {
+    userId: user.userId,
+    userUuid: user.userUuid,
+    token,
+    isAnon: user.isAnon,
+    isConservative: user.isConservative,
+    testGroups: user.testGroups,
+    process: user.process,
+    name: user.name,
+    dayOfBirth: user.dayOfBirth,
+    createdAt: user.createdAt,
+    description: user.description,
+    images: user.images,
+    gender: user.gender,
+    targetGenders: user.targetGenders,
+  };
+}
+
+export const accountRoutes: RouteModule = {
+  api: [
+    {
+      path: '/user/anon',
+      handler: req => {
+        const { deviceId } = req.body;
+        if (!isText(deviceId) || deviceId === '') return fail(400, 'deviceId is required');
+        const user = userForDevice(req.state, deviceId);
+        const token = randomBytes(24).toString('hex');
+        accounts(req.state).tokens[token] = user.userId;
+        return ok(loginReply(user, token));
+      },
+    },
+    {
+      path: '/user/location',
+      handler: req => {
+        const user = userOfRequest(req);
+        if (!user) return unauthorized();
+        const { latitude, longitude } = req.body;
+        if (!isLatitude(latitude) || !isLongitude(longitude)) return fail(400, 'latitude and longitude');
+        user.location = { latitude, longitude };
+        return ok();
+      },
+    },
+    {
+      path: '/user/fcm',
+      handler: req => {
+        const user = userOfRequest(req);
+        if (!user) return unauthorized();
+        if (!isText(req.body.fcmToken)) return fail(400, 'fcmToken is required');
+        user.fcmToken = req.body.fcmToken;
+        return ok();
+      },
+    },
+    {
+      path: '/user/delete',
+      handler: req => {
+        const user = userOfRequest(req);
+        if (!user) return unauthorized();
+        if (req.body.userId !== user.userId) return fail(403, 'a user deletes only their own account');
+        user.isAnon = true;
+        return ok();
+      },
+    },
+    {
+      path: '/user/report',
+      handler: req => {
+        const user = userOfRequest(req);
+        if (!user) return unauthorized();
+        const { reportedUserId, reason } = req.body;
+        if (reportedUserId === undefined || !isText(reason)) return fail(400, 'reportedUserId and reason');
+        accounts(req.state).reports.push({ userId: user.userId, reportedUserId, reason });
+        return ok();
+      },
+    },
+  ],
+  controls: [
+    {
+      // Makes the device's user (created when unseen) a registered one with a small profile.
+      path: '/__test/register-device',
+      handler: (body, state) => {
+        if (!isText(body.deviceId) || body.deviceId === '') return fail(400, 'deviceId is required');
+        const user = userForDevice(state, body.deviceId);
+        Object.assign(user, {
+          isAnon: false,
+          name: isText(body.name) ? body.name : 'Dev User',
+          gender: 'Woman',
+          targetGenders: ['Man'],
+          dayOfBirth: '1995-06-15',
+        });
+        if (typeof body.process === 'number') user.process = body.process;
+        return ok(user);
+      },
+    },
+    {
+      path: '/__test/account-users',
+      handler: (_body, state) => ok(Object.values(accounts(state).byDevice)),
+    },
+  ],
+};

@@ -1,0 +1,77 @@
+import type { ReplyRecord } from '../api/post';
+import { GetAgeByDateString, parseDateText } from '../app/dates';
+import type { TestGroups, UserId, UserImage, UserInitInfo } from './types';
+
+const TEST_GROUP_FLAGS = [
+  'isGroup1',
+  'isGroup2',
+  'isGroup3',
+  'isGroup4',
+  'isGroup5',
+  'isGroup6',
+  'isGroup7',
+] as const satisfies ReadonlyArray<keyof TestGroups>;
+
+export const NO_TEST_GROUPS: TestGroups = Object.freeze({
+  isGroup1: false,
+  isGroup2: false,
+  isGroup3: false,
+  isGroup4: false,
+  isGroup5: false,
+  isGroup6: false,
+  isGroup7: false,
+});
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function testGroupsOf(value: unknown): TestGroups {
+  const groups = value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+  const out = { ...NO_TEST_GROUPS };
+  for (const flag of TEST_GROUP_FLAGS) out[flag] = groups[flag] === true;
+  return out;
+}
+
+/** Pictures as UserImage records, lowest index first. */
+export function TransformUserImages(value: unknown): UserImage[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .filter((image): image is Record<string, unknown> => image !== null && typeof image === 'object')
+    .map(image => ({
+      id: image.id as UserImage['id'],
+      index: Number(image.index),
+      path: text(image.path),
+    }))
+    .sort((a, b) => a.index - b.index);
+}
+
+function isUserId(value: unknown): value is UserId {
+  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+}
+
+/** The login reply as the client keeps it. Fails on a reply without user id or token. */
+export function TransformUserAnon(reply: ReplyRecord): UserInitInfo {
+  if (!isUserId(reply.userId)) throw new Error('Login reply carries no user id');
+  // Storing anything but a text would send "Bearer undefined" from then on.
+  if (typeof reply.token !== 'string') throw new Error('Login reply carries no token');
+  const dayOfBirth = text(reply.dayOfBirth);
+  const age = dayOfBirth ? GetAgeByDateString(dayOfBirth) : Number.NaN;
+  return {
+    userId: reply.userId,
+    userUuid: text(reply.userUuid),
+    token: reply.token,
+    isAnon: reply.isAnon === true,
+    isConservative: reply.isConservative === true,
+    testGroups: testGroupsOf(reply.testGroups),
+    processVersion: typeof reply.process === 'number' ? reply.process : undefined,
+    name: text(reply.name),
+    dayOfBirth,
+    createdAt: typeof reply.createdAt === 'string' ? parseDateText(reply.createdAt) : new Date(),
+    age: Number.isNaN(age) ? undefined : age,
+    description: text(reply.description),
+    images: TransformUserImages(reply.images),
+    gender: text(reply.gender),
+    targetGenders: Array.isArray(reply.targetGenders)
+      ? reply.targetGenders.filter(g => typeof g === 'string')
+      : [],
+  };
+}

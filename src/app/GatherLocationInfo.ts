@@ -1,0 +1,16 @@
+import { geolocation } from '../platform/geolocation';
+import type { PositionFix } from '../platform/geolocation.types';
+
+export type { PositionFix } from '../platform/geolocation.types';
+export { LOCATION_ERROR_TEXT } from '../platform/geolocation.shared';
+
+export const LOCATION_TIMEOUT_MS = 300_000;
+
+/**
+ * One high-accuracy fix. Fails with an error whose text says why: "LocationError:
+ * Authorization denied", "LocationError: Location not available", or "Location cancelled
+ * by another request" when a newer request replaced this one.
+ */
+export function GatherLocationInfo(): Promise<PositionFix> {
+  return geolocation.getCurrentPosition({ enableHighAccuracy: true, timeoutMs: LOCATION_TIMEOUT_MS });
+}

@@ -1,0 +1,27 @@
+import React, { useEffect, useRef } from 'react';
+import { useSelector } from 'react-redux';
+import { useInitUser } from '../account/deviceRecord';
+import { getInitialRoute, type ScreenNavigation } from '../navigation/routes';
+import { splash } from '../platform/splash';
+import { RegisterModal } from '../signup/RegisterModal';
+import { LogException } from '../telemetry/log';
+import type { RootState } from './rootReducer';
+
+type Props = { navigation: ScreenNavigation };
+
+/** Starts the login, hides the splash screen and sends a registered user on to the radar. */
+export function UserGate({ navigation }: Props) {
+  useInitUser();
+  const userIsAnon = useSelector((state: RootState) => state.user.userIsAnon);
+  const loginSucceeded = useSelector((state: RootState) => state.user.userAnonFetchRequestState.isSuccessful);
+  const wasAnon = useRef<boolean | null>(null);
+
+  useEffect(() => {
+    splash.hide().catch(LogException);
+    // Only the change to registered moves on: a re-render must not pull a user back from another route.
+    if (!userIsAnon && wasAnon.current !== false) navigation.navigate(getInitialRoute());
+    wasAnon.current = userIsAnon;
+  }, [userIsAnon, navigation]);
+
+  return loginSucceeded && userIsAnon ? <RegisterModal navigation={navigation} /> : null;
+}

@@ -1,0 +1,16 @@
+import DeviceInfoModule from 'react-native-device-info';
+import type { DeviceInfo } from './deviceInfo.types';
+
+export const deviceInfo: DeviceInfo = {
+  getUniqueId: () => DeviceInfoModule.getUniqueId(),
+  getIpAddress: () => DeviceInfoModule.getIpAddress(),
+  getDeviceType: async () => DeviceInfoModule.getDeviceType(),
+  getProduct: () => DeviceInfoModule.getProduct(),
+  getManufacturer: () => DeviceInfoModule.getManufacturer(),
+  getHardware: () => DeviceInfoModule.getHardware(),
+  getBuildNumber: async () => DeviceInfoModule.getBuildNumber(),
+  getApiLevel: () => DeviceInfoModule.getApiLevel(),
+  getDeviceName: () => DeviceInfoModule.getDeviceName(),
+  getBundleId: async () => DeviceInfoModule.getBundleId(),
+  getSystemVersion: async () => DeviceInfoModule.getSystemVersion(),
+};
