@@ -1,0 +1,250 @@
+import { createServer } from 'node:net';
+import type { Browser, BrowserContextOptions, Page, Request } from 'playwright-core';
+import {
+  control,
+  launchBrowser,
+  openApp,
+  resetServer,
+  serverRequests,
+  type LoggedRequest,
+} from './support/browser';
+import { startDevServerProcess, type DevServerProcess } from './support/devserverProcess';
+import { devServerUrl, E2E_API_KEY } from './support/env';
+
+const DEVICE_RECORD_FIELDS = [
+  'advertiserId',
+  'appId',
+  'platform',
+  'apiLevel',
+  'buildNumber',
+  'countryCode',
+  'deviceId',
+  'deviceType',
+  'deviceName',
+  'hardware',
+  'ipAddress',
+  'languageCode',
+  'manufacturer',
+  'product',
+  'timezone',
+  'fcmToken',
+];
+const STARTUP_FETCHES = [
+  '/activity/likes/received',
+  '/achievements',
+  '/attribute/categories',
+  '/messages/user',
+  '/inventory',
+];
+const RESUME_FETCHES = ['/gift/fetch', '/activity/likes/received', '/messages/user', '/matches'];
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await resetServer();
+});
+
+/** Browser options for a device the devserver knows as registered. */
+async function registeredDevice(
+  deviceId: string,
+  extra: BrowserContextOptions = {},
+  stored: Array<{ name: string; value: string }> = [],
+): Promise<BrowserContextOptions> {
+  await control('register-device', { deviceId });
+  const localStorage = [{ name: 'device.uniqueId', value: deviceId }, ...stored];
+  return { ...extra, storageState: { cookies: [], origins: [{ origin: devServerUrl(), localStorage }] } };
+}
+
+/** Paths of the API requests the page sends, in the order the browser sends them. */
+function recordApiPaths(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST') paths.push(new URL(request.url()).pathname);
+  });
+  return paths;
+}
+
+/** Like openApp, but records the API requests from the very first one. */
+async function openRecorded(options: BrowserContextOptions) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', e => errors.push(`pageerror: ${e.message}`));
+  const paths = recordApiPaths(page);
+  const login = page.waitForResponse(r => r.url().endsWith('/user/anon'));
+  await page.goto(`${devServerUrl()}/`);
+  return { context, page, errors, paths, login };
+}
+
+async function until<T>(read: () => Promise<T> | T, test: (value: T) => boolean, ms = 10_000): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const value = await read();
+    if (test(value)) return value;
+    if (Date.now() > end) throw new Error(`condition not met in time; last value ${JSON.stringify(value)}`);
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+/** The page goes to the background and comes back, as when the user switches apps. */
+async function leaveAndReturn(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate(visibility => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+const logged = (path: string) => (requests: LoggedRequest[]) => requests.filter(r => r.path === path);
+
+test('a fresh browser logs in once, stores the token, hides the splash and stays on Main', async () => {
+  const { context, page, errors } = await openApp(browser);
+  const reply = await page.waitForResponse(r => r.url().endsWith('/user/anon'));
+  const { token, isAnon } = (await reply.json()) as { token: string; isAnon: boolean };
+  expect(isAnon).toBe(true);
+  await page.getByTestId('register-modal').waitFor({ state: 'attached' });
+  await page.waitForLoadState('networkidle');
+
+  const requests = await serverRequests();
+  const logins = logged('/user/anon')(requests);
+  expect(logins).toHaveLength(1);
+  const [login] = logins;
+  expect(Object.keys(login.body ?? {})).toEqual(DEVICE_RECORD_FIELDS);
+  expect(login.body).toMatchObject({ platform: 'web', advertiserId: '', fcmToken: '' });
+  for (const field of DEVICE_RECORD_FIELDS) expect(typeof login.body?.[field]).toBe('string');
+  expect(String(login.body?.deviceId)).not.toBe('');
+  expect(String(login.body?.languageCode)).toMatch(/^[a-z]{2,3}$/);
+  expect(login.headers).toMatchObject({
+    accept: 'application/json',
+    'content-type': 'application/json',
+    'x-api-key': E2E_API_KEY,
+    // No token yet: "Bearer " and nothing after it, which fetch sends trimmed.
+    authorization: 'Bearer',
+  });
+
+  expect(await page.evaluate(() => window.localStorage.getItem('secure.token'))).toBe(token);
+  expect(await page.locator('#splash').getAttribute('class')).toContain('hidden');
+  expect(await page.getByTestId('screen-match').count()).toBe(0);
+  expect(requests.map(r => r.path).filter(p => STARTUP_FETCHES.includes(p))).toEqual([]);
+  expect(requests.filter(r => r.status >= 400)).toEqual([]);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a registered device fetches its start-up data with the new token and opens the radar', async () => {
+  const options = await registeredDevice('e2e-registered-start', {}, [
+    { name: 'secure.token', value: 'token-of-an-earlier-run' },
+  ]);
+  const { context, page, errors, paths, login } = await openRecorded(options);
+  const reply = await login;
+  const { token, isAnon } = (await reply.json()) as { token: string; isAnon: boolean };
+  expect(isAnon).toBe(false);
+  await page.getByTestId('screen-match').waitFor();
+
+  const requests = await until(serverRequests, rs => STARTUP_FETCHES.every(p => rs.some(r => r.path === p)));
+  expect(logged('/user/anon')(requests)[0].headers.authorization).toBe('Bearer token-of-an-earlier-run');
+  expect(paths).toEqual(['/user/anon', ...STARTUP_FETCHES]);
+  for (const path of STARTUP_FETCHES) {
+    const [fetch] = logged(path)(requests);
+    expect(fetch).toMatchObject({ status: 200, body: {}, headers: { authorization: `Bearer ${token}` } });
+  }
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a return to the foreground refreshes a registered user and sends the position', async () => {
+  const options = await registeredDevice('e2e-registered-resume', {
+    permissions: ['geolocation'],
+    geolocation: { latitude: 52.52, longitude: 13.405 },
+  });
+  const { context, page, errors } = await openApp(browser, options);
+  await page.getByTestId('screen-match').waitFor();
+  await until(serverRequests, rs => STARTUP_FETCHES.every(p => rs.some(r => r.path === p)));
+  await page.waitForLoadState('networkidle');
+  const before = (await serverRequests()).length;
+  const paths = recordApiPaths(page);
+
+  await leaveAndReturn(page);
+
+  const after = await until(
+    async () => (await serverRequests()).slice(before),
+    rs => rs.some(r => r.path === '/user/location'),
+  );
+  await until(
+    () => paths,
+    p => p.length >= RESUME_FETCHES.length + 1,
+  );
+  expect(paths).toEqual([...RESUME_FETCHES, '/user/location']);
+  expect(after.find(r => r.path === '/user/location')).toMatchObject({
+    status: 200,
+    body: { latitude: 52.52, longitude: 13.405 },
+  });
+  expect(after.every(r => r.status === 200)).toBe(true);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+describe('without a server', () => {
+  let stopped: DevServerProcess | null = null;
+  afterEach(async () => {
+    await stopped?.stop();
+    stopped = null;
+  });
+
+  test('the app stays on an empty Main, and logs in on the next return once the server is back', async () => {
+    // The page comes from the test devserver; its API calls go to a second one that is not running yet.
+    const port = await freePort();
+    const apiUrl = `http://127.0.0.1:${port}`;
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.route(`${devServerUrl()}/**`, route =>
+      route.request().method() === 'POST'
+        ? route.continue({ url: route.request().url().replace(devServerUrl(), apiUrl) })
+        : route.continue(),
+    );
+    const app = await context.newPage();
+    const errors: string[] = [];
+    app.on('pageerror', e => errors.push(`pageerror: ${e.message}`));
+    const failed: string[] = [];
+    app.on('requestfailed', r => failed.push(new URL(r.url()).pathname));
+    await app.goto(`${devServerUrl()}/`);
+
+    await until(
+      () => failed,
+      f => f.includes('/user/anon'),
+    );
+    await app.waitForTimeout(300);
+    expect(await app.locator('#splash').getAttribute('class')).toContain('hidden');
+    expect(await app.getByTestId('screen-Main').count()).toBe(1);
+    expect(await app.getByTestId('register-modal').count()).toBe(0);
+    expect(await app.getByTestId('screen-match').count()).toBe(0);
+
+    stopped = await startDevServerProcess(port);
+    await leaveAndReturn(app);
+    await app.getByTestId('register-modal').waitFor({ state: 'attached' });
+    const res = await fetch(`${apiUrl}/__test/requests`, { method: 'POST', body: '{}' });
+    const requests = (await res.json()) as LoggedRequest[];
+    expect(requests.map(r => r.path)).toEqual(['/user/anon']);
+    expect(requests[0].status).toBe(200);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
