@@ -117,7 +117,11 @@ test('a fresh browser logs in once, stores the token, hides the splash and stays
   expect(logins).toHaveLength(1);
   const [login] = logins;
   expect(Object.keys(login.body ?? {})).toEqual(DEVICE_RECORD_FIELDS);
-  expect(login.body).toMatchObject({ platform: 'web', advertiserId: '', fcmToken: '' });
+  expect(login.body).toMatchObject({
+    platform: 'web',
+    advertiserId: '',
+    fcmToken: expect.stringMatching(/^web-push-/),
+  });
   for (const field of DEVICE_RECORD_FIELDS) expect(typeof login.body?.[field]).toBe('string');
   expect(String(login.body?.deviceId)).not.toBe('');
   expect(String(login.body?.languageCode)).toMatch(/^[a-z]{2,3}$/);
