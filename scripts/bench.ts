@@ -2,28 +2,17 @@
 // beside a minimal page from the same toolchain, and the bundle sizes. Not part of `npm test`.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
+import { freePort } from '../e2e/support/ports';
 
 const ROOT = join(__dirname, '..');
 const OUT = join(ROOT, 'out', 'bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const API_KEY = 'bench-api-key';
 const bin = (name: string) => join(ROOT, 'node_modules', '.bin', name);
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 function viteBuild(root: string, outDir: string, apiUrl: string) {
   execFileSync(
