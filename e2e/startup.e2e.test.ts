@@ -1,4 +1,3 @@
-import { createServer } from 'node:net';
 import type { Browser, BrowserContextOptions, Page, Request } from 'playwright-core';
 import {
   control,
@@ -10,6 +9,7 @@ import {
 } from './support/browser';
 import { startDevServerProcess, type DevServerProcess } from './support/devserverProcess';
 import { devServerUrl, E2E_API_KEY } from './support/env';
+import { freePort } from './support/ports';
 
 const DEVICE_RECORD_FIELDS = [
   'advertiserId',
@@ -194,18 +194,6 @@ test('a return to the foreground refreshes a registered user and sends the posit
   expect(errors).toEqual([]);
   await context.close();
 });
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 describe('without a server', () => {
   let stopped: DevServerProcess | null = null;
