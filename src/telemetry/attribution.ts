@@ -6,12 +6,9 @@ import { settings } from '../app/settings';
 import type { DateInput } from '../app/dates';
 import { LogFemaleRegister, LogMaleRegister } from './analytics';
 import { IsProdEnv } from './log';
+import { GenderMan, GenderWoman } from '../signup/genders';
 
 export const ATTRIBUTION_UPDATE_SOURCE = 'attribution-update-source';
-
-// The gender values sign-up sends, compared exactly.
-const GENDER_MAN = 'Man';
-const GENDER_WOMAN = 'Woman';
 
 /** The body of "/user/source", members in the order the server lists them. */
 export type UserSourceRequest = {
@@ -69,8 +66,8 @@ export function UserSourceRequestFrom(userId: UserId, attributionText: string): 
 }
 
 export function TrackRegisterComplete(gender: string, dayOfBirth: DateInput): void {
-  if (gender === GENDER_MAN) LogMaleRegister(dayOfBirth).catch(() => undefined);
-  else if (gender === GENDER_WOMAN) LogFemaleRegister();
+  if (gender === GenderMan) LogMaleRegister(dayOfBirth).catch(() => undefined);
+  else if (gender === GenderWoman) LogFemaleRegister();
   attribution.sendEvent('Registration Complete', '');
 }
 
