@@ -28,6 +28,7 @@ step() {
   if ! "$@"; then
     echo "== $name FAILED after $((SECONDS - start))s"
     count out/jest.json
+    count out/jest-tz.json
     count out/e2e.json
     [ "$failed" -gt 0 ] || failed=$((failed + 1))
     finish 1
@@ -35,7 +36,7 @@ step() {
   echo "== $name ok ($((SECONDS - start))s)"
 }
 
-rm -f out/jest.json out/e2e.json
+rm -f out/jest.json out/jest-tz.json out/e2e.json
 step "install" node scripts/ensure-deps.mjs
 step "chromium" bash scripts/ensure-chromium.sh
 step "eslint" npx eslint . --max-warnings 0
@@ -43,11 +44,17 @@ step "prettier" npx prettier --check . --log-level warn
 step "tsc (phone)" npx tsc --noEmit
 step "tsc (web)" npx tsc --noEmit -p tsconfig.web.json
 step "tsc (devserver, e2e)" npx tsc --noEmit -p tsconfig.node.json
-step "jest" npx jest --ci --silent --json --outputFile=out/jest.json
+# Date logic must hold in any zone: everything runs west of UTC, the date suites again east of it.
+step "jest (TZ=America/Los_Angeles)" env TZ=America/Los_Angeles npx jest --ci --silent --json --outputFile=out/jest.json
 count out/jest.json
+rm -f out/jest.json
+step "jest dates (TZ=Asia/Tokyo)" env TZ=Asia/Tokyo npx jest --ci --silent --json --outputFile=out/jest-tz.json src/app/__tests__/dates.test.ts
+count out/jest-tz.json
+rm -f out/jest-tz.json
 step "web build" npx vite build --logLevel warn
 step "e2e" npx jest --ci -c e2e/jest.config.js --json --outputFile=out/e2e.json
 count out/e2e.json
+rm -f out/e2e.json
 step "android bundle" bash -c 'npx react-native bundle --platform android --dev false --entry-file index.js \
   --bundle-output out/index.android.bundle --assets-dest out/res >out/bundle.log 2>&1 || { tail -40 out/bundle.log; exit 1; }'
 finish 0

@@ -21,7 +21,7 @@ type StackScreenComponent = (props: NativeStackScreenProps<StackParams>) => Reac
 function adapt(Screen: ComponentType<ScreenProps>): StackScreenComponent {
   return function StackScreen({ navigation, route }: NativeStackScreenProps<StackParams>) {
     const nav = useMemo<ScreenNavigation>(
-      () => ({ navigate: (name, params) => navigation.navigate({ name, params, pop: true }) }),
+      () => ({ navigate: (name, params) => navigation.navigate(name, params, { pop: true }) }),
       [navigation],
     );
     return <Screen navigation={nav} route={{ name: route.name as RouteName, params: route.params }} />;
