@@ -1,11 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { NavigationBar } from '../navigation/NavigationBar';
 import { NextRouteListener } from '../navigation/NextRouteListener';
 import type { ScreenProps } from '../navigation/routes';
 
-export function ProfileScreen({ navigation }: ScreenProps) {
+export function ProfileScreen({ navigation, route }: ScreenProps) {
   return (
     <View style={styles.screen} testID="screen-profile">
+      <NavigationBar navigate={navigation.navigate} routeName={route.name} />
       <NextRouteListener navigation={navigation} />
     </View>
   );
