@@ -43,7 +43,6 @@ function ItemIcon({ size, styles, isAnimated, member }: ItemIconProps & { member
   const animationBox = { height: member.height, width: member.height };
   const animation = (
     <LottieView
-      testID="item-icon-animation"
       source={member.animation}
       autoPlay={isAnimated}
       speed={member.speed}
