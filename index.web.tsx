@@ -1,8 +1,13 @@
+import './src/push/background'; // first: the handler of messages that arrive in the background
 import './web/setup';
 import { AppRegistry } from 'react-native';
-import './src/app/appStore'; // creates the one store and starts its workers
+import { store } from './src/app/appStore'; // creates the one store and starts its workers
 import { AppRoot } from './src/app/AppRoot';
+import { settings } from './src/app/settings';
 import { name as appName } from './app.json';
+
+// End-to-end builds only: a test can put an action that no screen of this build puts yet.
+if (settings.ENV === 'e2e') Object.assign(window, { __e2eDispatch: store.dispatch });
 
 AppRegistry.registerComponent(appName, () => AppRoot);
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });

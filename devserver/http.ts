@@ -1,3 +1,4 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DevState } from './state';
 
 export type ApiRequest = {
@@ -22,7 +23,11 @@ export type ApiRoute = { path: string; key?: KeyKind; handler: ApiHandler };
 export type ControlHandler = (body: Record<string, unknown>, state: DevState) => ApiReply | Promise<ApiReply>;
 export type ControlRoute = { path: string; handler: ControlHandler };
 
-export type RouteModule = { api?: ApiRoute[]; controls?: ControlRoute[] };
+/** A GET route that keeps its response open (server-sent events); it writes the response itself. */
+export type StreamHandler = (req: IncomingMessage, res: ServerResponse, state: DevState) => void;
+export type StreamRoute = { path: string; handler: StreamHandler };
+
+export type RouteModule = { api?: ApiRoute[]; controls?: ControlRoute[]; streams?: StreamRoute[] };
 
 export const ok = (body: unknown = {}): ApiReply => ({ status: 200, body });
 export const fail = (status: number, error: string): ApiReply => ({ status, body: { error } });

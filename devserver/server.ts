@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
-import type { ApiRoute, ControlRoute, RouteModule } from './http';
+import type { ApiRoute, ControlRoute, RouteModule, StreamRoute } from './http';
 import { createState, type DevState } from './state';
 
 export type DevServerOptions = {
@@ -83,9 +83,11 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
   const state = createState();
   const api = new Map<string, ApiRoute>();
   const controls = new Map<string, ControlRoute>();
+  const streams = new Map<string, StreamRoute>();
   for (const module of options.modules) {
     for (const route of module.api ?? []) api.set(route.path, route);
     for (const control of module.controls ?? []) controls.set(control.path, control);
+    for (const stream of module.streams ?? []) streams.set(stream.path, stream);
   }
   controls.set('/__test/requests', { path: '/__test/requests', handler: (_b, s) => ({ body: s.requests }) });
   controls.set('/__test/reset', {
@@ -140,6 +142,11 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
       }
       const reply = await control.handler(body, state);
       return sendJson(res, reply.status ?? 200, reply.body ?? {});
+    }
+    const stream = req.method === 'GET' ? streams.get(pathname) : undefined;
+    if (stream) {
+      for (const [name, value] of Object.entries(CORS)) res.setHeader(name, value);
+      return stream.handler(req, res, state);
     }
     if (req.method === 'GET' || req.method === 'HEAD') return serveStatic(res, pathname);
     if (req.method !== 'POST') return sendJson(res, 405, { error: 'method not allowed' });

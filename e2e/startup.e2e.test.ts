@@ -1,4 +1,3 @@
-import { createServer } from 'node:net';
 import type { Browser, BrowserContextOptions, Page, Request } from 'playwright-core';
 import {
   control,
@@ -10,6 +9,7 @@ import {
 } from './support/browser';
 import { startDevServerProcess, type DevServerProcess } from './support/devserverProcess';
 import { devServerUrl, E2E_API_KEY } from './support/env';
+import { freePort } from './support/ports';
 
 const DEVICE_RECORD_FIELDS = [
   'advertiserId',
@@ -117,7 +117,11 @@ test('a fresh browser logs in once, stores the token, hides the splash and stays
   expect(logins).toHaveLength(1);
   const [login] = logins;
   expect(Object.keys(login.body ?? {})).toEqual(DEVICE_RECORD_FIELDS);
-  expect(login.body).toMatchObject({ platform: 'web', advertiserId: '', fcmToken: '' });
+  expect(login.body).toMatchObject({
+    platform: 'web',
+    advertiserId: '',
+    fcmToken: expect.stringMatching(/^web-push-/),
+  });
   for (const field of DEVICE_RECORD_FIELDS) expect(typeof login.body?.[field]).toBe('string');
   expect(String(login.body?.deviceId)).not.toBe('');
   expect(String(login.body?.languageCode)).toMatch(/^[a-z]{2,3}$/);
@@ -190,18 +194,6 @@ test('a return to the foreground refreshes a registered user and sends the posit
   expect(errors).toEqual([]);
   await context.close();
 });
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 describe('without a server', () => {
   let stopped: DevServerProcess | null = null;

@@ -69,6 +69,12 @@ export function userOfRequest(req: ApiRequest): DevUser | null {
   return Object.values(data.byDevice).find(u => u.userId === userId) ?? null;
 }
 
+/** Where the push stand-in delivers a user's messages. */
+export function pushTokensOf(state: DevState, userId: unknown): string[] {
+  const user = Object.values(accounts(state).byDevice).find(u => String(u.userId) === String(userId));
+  return user?.fcmToken ? [user.fcmToken] : [];
+}
+
 export const unauthorized = () => fail(401, 'unknown or missing bearer token');
 
 const isText = (v: unknown): v is string => typeof v === 'string';
@@ -102,6 +108,8 @@ export const accountRoutes: RouteModule = {
         const { deviceId } = req.body;
         if (!isText(deviceId) || deviceId === '') return fail(400, 'deviceId is required');
         const user = userForDevice(req.state, deviceId);
+        // The device record carries the push token, as "/user/fcm" does later.
+        if (isText(req.body.fcmToken) && req.body.fcmToken !== '') user.fcmToken = req.body.fcmToken;
         const token = randomBytes(24).toString('hex');
         accounts(req.state).tokens[token] = user.userId;
         return ok(loginReply(user, token));

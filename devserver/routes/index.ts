@@ -1,6 +1,17 @@
 import type { RouteModule } from '../http';
-import { accountRoutes } from './account';
+import { accountRoutes, pushTokensOf } from './account';
+import { analyticsModule } from './analytics';
+import { attributionRoutes } from './attribution';
+import { messagesRoutes } from './messages';
+import { pushModule } from './push';
 import { startupRoutes } from './startup';
 
 // Each domain's endpoints; a domain joins this list when its screens land.
-export const routeModules: RouteModule[] = [accountRoutes, startupRoutes];
+export const routeModules: RouteModule[] = [
+  accountRoutes,
+  startupRoutes,
+  attributionRoutes,
+  messagesRoutes,
+  analyticsModule,
+  pushModule(pushTokensOf),
+];

@@ -37,6 +37,7 @@ export default async function globalSetup() {
         API_KEY: E2E_API_KEY,
         ANALYTICS_API_KEY: E2E_ANALYTICS_KEY,
         PUSH_EVENTS_URL: `${url}/push/events`,
+        ENV: 'e2e',
       },
     },
   );

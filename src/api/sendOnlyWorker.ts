@@ -1,5 +1,5 @@
 import { CANCEL, type Saga } from 'redux-saga';
-import { call, cancelled, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, takeEvery, takeLatest } from 'redux-saga/effects';
 import { Post, type ReplyRecord } from './post';
 
 /** Post for a job that may be cancelled (latest): cancelling the job aborts its request. */
@@ -18,8 +18,7 @@ export function sendOnlyWorker(actionType: string, path: () => string, mode: 'ea
     try {
       yield call(mode === 'latest' ? PostCancellable : Post, path(), {});
     } catch {
-      if (yield cancelled()) return;
-      // Nothing records the failure yet.
+      // Nothing records the failure yet; a cancelled job ends without reaching here.
     }
   }
   return function* worker(): Generator {

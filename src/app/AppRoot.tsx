@@ -4,7 +4,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { NotchStyles } from '../navigation/NotchStyles';
+import { NotificationHost } from '../overlays/NotificationHost';
 import { crashReporting } from '../platform/crashReporting';
+import { PushNotificationListener } from '../push/PushNotificationListener';
+import { AttributionListener } from '../telemetry/AttributionListener';
 import { AppInitListener } from './AppInitListener';
 import { store as appStore } from './appStore';
 import { RootStack } from './RootStack';
@@ -25,6 +28,9 @@ export function AppShell({ store }: { store: AppStore }) {
             <RootStack />
           </View>
           <AppInitListener />
+          <AttributionListener />
+          <PushNotificationListener />
+          <NotificationHost />
         </NavigationContainer>
       </SafeAreaProvider>
     </Provider>

@@ -2,7 +2,6 @@ import { geolocation } from '../platform/geolocation';
 import type { PositionFix } from '../platform/geolocation.types';
 
 export type { PositionFix } from '../platform/geolocation.types';
-export { LOCATION_ERROR_TEXT } from '../platform/geolocation.shared';
 
 export const LOCATION_TIMEOUT_MS = 300_000;
 

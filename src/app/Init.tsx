@@ -2,9 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NextRouteListener } from '../navigation/NextRouteListener';
 import type { ScreenProps } from '../navigation/routes';
+import { useUpdateCurrentScreen } from '../telemetry/analytics';
 import { UserGate } from './UserGate';
 
 export function Init({ navigation }: ScreenProps) {
+  useUpdateCurrentScreen('init');
   return (
     <View style={styles.screen} testID="screen-Main">
       <UserGate navigation={navigation} />

@@ -1,11 +1,13 @@
 import { combineReducers } from 'redux';
 import { User } from '../account/reducer';
 import { Router } from '../navigation/reducer';
+import { NotificationListener } from '../overlays/reducer';
 
 // One slice per domain; each joins here when its domain lands.
 export const rootReducer = combineReducers({
   router: Router,
   user: User,
+  notificationListener: NotificationListener,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -7,6 +7,8 @@ import { giftsSaga } from '../game/gifts/saga';
 import { inventorySaga } from '../game/inventory/saga';
 import { matchesListSaga } from '../matches/saga';
 import { userAttributesSaga } from '../signup/attributesSaga';
+import { analyticsSaga } from '../telemetry/analyticsSaga';
+import { attributionSaga } from '../telemetry/attributionSaga';
 
 // The long-lived domain workers, in the order they are started.
 export const appWorkers: Saga[] = [
@@ -14,7 +16,9 @@ export const appWorkers: Saga[] = [
   userSaga,
   matchesListSaga,
   roomChatsSaga,
+  attributionSaga,
   userAttributesSaga,
+  analyticsSaga,
   giftsSaga,
   inventorySaga,
   activityReceivedLikesSaga,

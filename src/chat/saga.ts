@@ -1,5 +1,20 @@
-import { MessagesUser } from '../api/endpoints';
+import { all, call, takeEvery } from 'redux-saga/effects';
+import { MessagesRoom, MessagesUser } from '../api/endpoints';
+import { Post } from '../api/post';
 import { sendOnlyWorker } from '../api/sendOnlyWorker';
-import { CHATS_LIST_REQUEST_CHATS } from './actions';
+import { CHATS_LIST_REFRESH_MESSAGES, CHATS_LIST_REQUEST_CHATS, type RefreshMessages } from './actions';
 
-export const roomChatsSaga = sendOnlyWorker(CHATS_LIST_REQUEST_CHATS, MessagesUser, 'each');
+const fetchChats = sendOnlyWorker(CHATS_LIST_REQUEST_CHATS, MessagesUser, 'each');
+
+// The refresh a "message" push asks for; its reply joins the room list when the chats slice lands.
+function* refreshMessages({ roomId }: RefreshMessages): Generator {
+  try {
+    yield call(Post, MessagesRoom(), { roomId });
+  } catch {
+    // Nothing records the failure yet.
+  }
+}
+
+export function* roomChatsSaga(): Generator {
+  yield all([call(fetchChats), takeEvery(CHATS_LIST_REFRESH_MESSAGES, refreshMessages)]);
+}

@@ -15,4 +15,10 @@ export const analytics: AnalyticsService = {
   async setUserProperties(properties: UserProperties) {
     keep('userProperties', properties);
   },
+  async logEvent(name, parameters) {
+    keep('event', parameters === undefined ? { name } : { name, parameters });
+  },
+  async logScreenView(screenName, screenClass) {
+    keep('screenView', { screenName, screenClass });
+  },
 };

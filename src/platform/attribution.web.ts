@@ -1,6 +1,10 @@
 import type { AttributionTracker } from './attribution.types';
 
-// The browser build has no attribution: identity links go nowhere.
+// The browser build has no attribution: a tracker that never reports one.
 export const attribution: AttributionTracker = {
   registerIdentityLink: () => undefined,
+  configure: () => undefined,
+  setAttributionCallback: () => undefined,
+  sendEvent: () => undefined,
+  enableTrackingPermissionRequest: () => undefined,
 };

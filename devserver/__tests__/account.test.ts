@@ -1,0 +1,54 @@
+import { routeModules } from '../routes';
+import { startDevServer, type DevServer } from '../server';
+
+let dev: DevServer;
+
+beforeEach(async () => {
+  dev = await startDevServer({
+    port: 0,
+    apiKey: 'k',
+    analyticsKey: 'a',
+    testControls: true,
+    modules: routeModules,
+  });
+});
+afterEach(() => dev.close());
+
+async function call(path: string, body: object = {}, token = '') {
+  const res = await fetch(dev.url + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-API-KEY': 'k', Authorization: `Bearer ${token}` },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+}
+
+const login = (deviceId: string) => call('/user/anon', { deviceId });
+
+describe('devserver accounts', () => {
+  it('makes an unseen device an anonymous user, and knows it again with a new token each login', async () => {
+    const first = await login('d1');
+    const second = await login('d1');
+    const other = await login('d2');
+    expect(first.body).toMatchObject({ isAnon: true, process: 1, testGroups: { isGroup1: false } });
+    expect(second.body.userId).toBe(first.body.userId);
+    expect(second.body.token).not.toBe(first.body.token);
+    expect(other.body.userId).not.toBe(first.body.userId);
+    expect((await call('/user/anon', {})).status).toBe(400);
+  });
+
+  it('registers a device through the test control', async () => {
+    await call('/__test/register-device', { deviceId: 'd1' });
+    expect((await login('d1')).body).toMatchObject({ isAnon: false, name: 'Dev User' });
+  });
+
+  it('serves the user endpoints and the start-up data only to a known token', async () => {
+    const { token, userId } = (await login('d1')).body as { token: string; userId: number };
+    expect((await call('/user/location', { latitude: 52.5, longitude: 13.4 }, token)).status).toBe(200);
+    expect((await call('/user/location', { latitude: 152, longitude: 13.4 }, token)).status).toBe(400);
+    expect((await call('/inventory', {}, token)).body).toMatchObject({ inventory: { likeCount: 0 } });
+    expect((await call('/inventory', {}, 'forged')).status).toBe(401);
+    expect((await call('/user/delete', { userId: userId + 1 }, token)).status).toBe(403);
+    expect((await call('/user/delete', { userId }, token)).status).toBe(200);
+  });
+});

@@ -1,0 +1,44 @@
+import { ok, type RouteModule } from '../http';
+import { domainData, type DevState } from '../state';
+import { unauthorized, userOfRequest } from './account';
+
+// New messages per room, handed out once by "/messages/user/room"; a test queues them.
+type NewMessage = { roomId: unknown; text: string; createdAt: string; from: unknown; to: unknown };
+
+const pending = (state: DevState) =>
+  domainData<Record<string, NewMessage[]>>(state, 'roomMessages', () => ({}));
+
+export const messagesRoutes: RouteModule = {
+  api: [
+    {
+      path: '/messages/user/room',
+      handler(req) {
+        if (!userOfRequest(req)) return unauthorized();
+        const key = String(req.body.roomId);
+        const messages = pending(req.state)[key] ?? [];
+        delete pending(req.state)[key];
+        return ok({ messages });
+      },
+    },
+  ],
+  controls: [
+    {
+      // {roomId, from, to, texts: [...]}: queues one new message per text.
+      path: '/__test/room-messages',
+      handler(body, state) {
+        const texts = Array.isArray(body.texts) ? body.texts.filter(t => typeof t === 'string') : [];
+        const key = String(body.roomId);
+        const queued = (pending(state)[key] ??= []);
+        for (const text of texts)
+          queued.push({
+            roomId: body.roomId,
+            text,
+            createdAt: new Date().toISOString(),
+            from: body.from,
+            to: body.to,
+          });
+        return ok({ queued: queued.length });
+      },
+    },
+  ],
+};

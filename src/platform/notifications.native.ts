@@ -1,0 +1,71 @@
+import notifee, {
+  AndroidImportance,
+  AndroidStyle,
+  EventType,
+  type Event,
+  type Notification,
+} from '@notifee/react-native';
+import type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationDetail,
+  NotificationEvent,
+  NotificationImportance,
+} from './notifications.types';
+
+const importance = (value: NotificationImportance) =>
+  value === 'high' ? AndroidImportance.HIGH : AndroidImportance.DEFAULT;
+
+function toNotifee(notification: LocalNotification): Notification {
+  const { android, ios, ...rest } = notification;
+  const { style, importance: level, ...androidRest } = android;
+  return {
+    ...rest,
+    data: rest.data as Notification['data'],
+    android: {
+      ...androidRest,
+      importance: importance(level),
+      ...(style ? { style: { type: AndroidStyle.BIGPICTURE, picture: style.picture } } : {}),
+    },
+    ios,
+  };
+}
+
+function toEvent({ type, detail }: Event): NotificationEvent {
+  const kind =
+    type === EventType.PRESS
+      ? 'press'
+      : type === EventType.DISMISSED
+        ? 'dismissed'
+        : type === EventType.DELIVERED
+          ? 'delivered'
+          : 'other';
+  return { kind, detail: detail as NotificationDetail };
+}
+
+let launchTaken = false;
+// notifee keeps one background observer, which cannot be removed and must be set at load time;
+// it passes events on to the current subscriber, if any.
+let backgroundListener: ((event: NotificationEvent) => void) | null = null;
+notifee.onBackgroundEvent(async event => backgroundListener?.(toEvent(event)));
+
+export const notifications: LocalNotifications = {
+  createChannel: channel =>
+    notifee.createChannel({ id: channel.id, name: channel.name, importance: importance(channel.importance) }),
+  display: async notification => {
+    await notifee.displayNotification(toNotifee(notification));
+  },
+  onForegroundEvent: listener => notifee.onForegroundEvent(event => listener(toEvent(event))),
+  onBackgroundEvent(listener) {
+    backgroundListener = listener;
+    return () => {
+      if (backgroundListener === listener) backgroundListener = null;
+    };
+  },
+  async takeLaunchNotification() {
+    if (launchTaken) return null;
+    launchTaken = true;
+    const initial = await notifee.getInitialNotification();
+    return initial ? { notification: initial.notification as NotificationDetail['notification'] } : null;
+  },
+};

@@ -1,0 +1,14 @@
+import type { Dispatch } from 'redux';
+import type { NotificationDetail } from '../platform/notifications.types';
+import { openedNotificationHandlers, rowFor } from './handlers';
+
+/** The pause between a tap and its handler. */
+export const OPENED_HANDLER_DELAY_MS = 300;
+
+/** Runs the opened row of a tapped (or launching) notification, 300 ms later. */
+export function onDataMessageOpened(detail: NotificationDetail | null | undefined, dispatch: Dispatch): void {
+  const data = detail?.notification?.data;
+  const row = rowFor(openedNotificationHandlers, data);
+  if (!data || !row) return;
+  setTimeout(() => row(dispatch, data), OPENED_HANDLER_DELAY_MS);
+}

@@ -1,0 +1,79 @@
+import type { UserId } from '../account/types';
+import { IsIos } from '../account/platform';
+import { attribution } from '../platform/attribution';
+import type { TrackerSettings } from '../platform/attribution.types';
+import { settings } from '../app/settings';
+import type { DateInput } from '../app/dates';
+import { LogFemaleRegister, LogMaleRegister } from './analytics';
+import { IsProdEnv } from './log';
+
+export const ATTRIBUTION_UPDATE_SOURCE = 'attribution-update-source';
+
+// The gender values sign-up sends, compared exactly.
+const GENDER_MAN = 'Man';
+const GENDER_WOMAN = 'Woman';
+
+/** The body of "/user/source", members in the order the server lists them. */
+export type UserSourceRequest = {
+  userId: UserId;
+  source: string;
+  sourceCampaign: string | null;
+  sourceCreative: string | null;
+  sourceSite: string | null;
+  sourceClickId: string | null;
+  /** The whole attribution record as the tracker delivered it. */
+  attributionObject: Record<string, unknown>;
+};
+
+export type UpdateSource = { type: typeof ATTRIBUTION_UPDATE_SOURCE } & UserSourceRequest;
+
+export function UpdateSourceAction(request: UserSourceRequest): UpdateSource {
+  return { type: ATTRIBUTION_UPDATE_SOURCE, ...request };
+}
+
+/** Outside production the tracker gets empty GUIDs, so test installs count nowhere. */
+export function trackerSettings(): TrackerSettings {
+  return {
+    retrieveAttribution: true,
+    androidAppGuid: IsProdEnv ? settings.KOCHAVA_ANDROID_GUID : '',
+    iosAppGuid: IsProdEnv ? settings.KOCHAVA_IOS_GUID : '',
+    intelligentConsentManagement: true,
+    autoRequestTrackingPermission: false,
+  };
+}
+
+const textOrNull = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+/** The request for one attribution text, or null when it does not parse or names no network. */
+export function UserSourceRequestFrom(userId: UserId, attributionText: string): UserSourceRequest | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(attributionText);
+  } catch {
+    return null;
+  }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
+  const record = parsed as Record<string, unknown>;
+  const source = textOrNull(record.network);
+  if (source === null) return null;
+  return {
+    userId,
+    source,
+    sourceCampaign: textOrNull(record.campaign),
+    sourceCreative: textOrNull(record.creative),
+    sourceSite: textOrNull(record.site_id),
+    sourceClickId: textOrNull(record.click_id),
+    attributionObject: record,
+  };
+}
+
+export function TrackRegisterComplete(gender: string, dayOfBirth: DateInput): void {
+  if (gender === GENDER_MAN) LogMaleRegister(dayOfBirth).catch(() => undefined);
+  else if (gender === GENDER_WOMAN) LogFemaleRegister();
+  attribution.sendEvent('Registration Complete', '');
+}
+
+export function AskTrackingPermissionIos(): void {
+  if (IsIos()) attribution.enableTrackingPermissionRequest();
+}
