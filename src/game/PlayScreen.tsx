@@ -1,13 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { NavigationBar } from '../navigation/NavigationBar';
 import { NextRouteListener } from '../navigation/NextRouteListener';
 import type { ScreenProps } from '../navigation/routes';
 import { useUpdateCurrentScreen } from '../telemetry/analytics';
 
-export function PlayScreen({ navigation }: ScreenProps) {
+export function PlayScreen({ navigation, route }: ScreenProps) {
   useUpdateCurrentScreen('play');
   return (
     <View style={styles.screen} testID="screen-play">
+      <NavigationBar navigate={navigation.navigate} routeName={route.name} />
       <NextRouteListener navigation={navigation} />
     </View>
   );

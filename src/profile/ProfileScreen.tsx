@@ -1,13 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { NavigationBar } from '../navigation/NavigationBar';
 import { NextRouteListener } from '../navigation/NextRouteListener';
 import type { ScreenProps } from '../navigation/routes';
 import { useUpdateCurrentScreen } from '../telemetry/analytics';
 
-export function ProfileScreen({ navigation }: ScreenProps) {
+export function ProfileScreen({ navigation, route }: ScreenProps) {
   useUpdateCurrentScreen('profile');
   return (
     <View style={styles.screen} testID="screen-profile">
+      <NavigationBar navigate={navigation.navigate} routeName={route.name} />
       <NextRouteListener navigation={navigation} />
     </View>
   );

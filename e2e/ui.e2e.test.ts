@@ -1,0 +1,158 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { extname, join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { control, launchBrowser, openApp, resetServer } from './support/browser';
+import { ARTIFACTS_DIR, devServerUrl, ROOT } from './support/env';
+
+const GALLERY_DIR = join(ROOT, 'out', 'e2e-gallery');
+const GALLERY_ORIGIN = 'http://ui-kit.test';
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+};
+const TABS = [
+  ['profile', 'Profile'],
+  ['play', 'Play'],
+  ['match', 'Match'],
+  ['activity', 'Activity'],
+  ['messages', 'Chats'],
+] as const;
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+describe('the UI kit in the browser', () => {
+  let context: BrowserContext;
+  let page: Page;
+  const errors: string[] = [];
+  const foreign: string[] = [];
+
+  beforeAll(async () => {
+    // The kit's page, built on its own from web/gallery and served from disk.
+    execFileSync(
+      join(ROOT, 'node_modules', '.bin', 'vite'),
+      ['build', 'web/gallery', '--config', 'vite.config.mts', '--outDir', GALLERY_DIR, '--logLevel', 'error'],
+      {
+        cwd: ROOT,
+        stdio: 'inherit',
+        env: { ...process.env, NODE_ENV: 'production', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+      },
+    );
+    context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.route('**/*', route => {
+      const url = new URL(route.request().url());
+      const file = join(GALLERY_DIR, url.pathname === '/' ? 'index.html' : decodeURIComponent(url.pathname));
+      if (url.origin !== GALLERY_ORIGIN) {
+        foreign.push(url.href);
+        return route.abort();
+      }
+      if (!existsSync(file)) return route.fulfill({ status: 404, body: 'not found' });
+      return route.fulfill({
+        body: readFileSync(file),
+        contentType: TYPES[extname(file)] ?? 'application/octet-stream',
+      });
+    });
+    page = await context.newPage();
+    page.on('pageerror', e => errors.push(e.message));
+    await page.goto(`${GALLERY_ORIGIN}/`);
+    await page.getByTestId('bar-profile').waitFor();
+  });
+  afterAll(async () => {
+    await context.close();
+  });
+
+  test('loads every font face it draws with and nothing from elsewhere', async () => {
+    await page.evaluate(() => document.fonts.ready);
+    const faces = await page.evaluate(() =>
+      [...document.fonts].map(face => [face.family.replace(/"/g, ''), face.status]),
+    );
+    expect(Object.fromEntries(faces)).toEqual({
+      'Quicksand Regular 400': 'loaded',
+      'Quicksand Medium 500': 'loaded',
+      'Quicksand Bold 700': 'loaded',
+      'Comme-Bold': 'loaded',
+      'Comme-Heavy': 'loaded',
+      'MaterialIcons-Regular': 'loaded',
+    });
+    expect(foreign).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test('plays the item animations and holds the still ones on a drawn frame', async () => {
+    // Each of the fourteen players has drawn more than a few pixels onto its canvas.
+    const painted = await page.waitForFunction(() => {
+      const selector = '[data-testid="item-icons-animated"] canvas, [data-testid="item-icons-still"] canvas';
+      const counts = [...document.querySelectorAll<HTMLCanvasElement>(selector)].map(canvas => {
+        const context = canvas.getContext('2d');
+        if (!context || !canvas.width || !canvas.height) return 0;
+        const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+        let n = 0;
+        for (let i = 3; i < data.length; i += 4) if (data[i] > 0) n++;
+        return n;
+      });
+      return counts.length === 14 && counts.every(n => n > 50) && counts;
+    });
+    expect(await painted.jsonValue()).toHaveLength(14);
+  });
+
+  test('draws the tab bars with their marks and reports taps', async () => {
+    const bar = page.getByTestId('bar-profile');
+    await expect(bar.getByTestId('badge-unread').innerText()).resolves.toBe('6');
+    await expect(bar.getByTestId('badge-likes').innerText()).resolves.toBe('99');
+    await expect(page.getByTestId('bar-match').getByTestId('new-users-dot').count()).resolves.toBe(0);
+    await bar.getByTestId('tab-activity').click();
+    await expect(page.getByTestId('tapped').innerText()).resolves.toBe('activity');
+  });
+
+  test('shows a toast in the page and a modal sheet', async () => {
+    await page.getByText('SEND A FLIRT').click();
+    await expect(page.getByTestId('toast').innerText()).resolves.toBe('Copied to the clipboard');
+    await page.screenshot({ path: join(ARTIFACTS_DIR, 'ui-kit.png'), fullPage: true });
+    await page.getByText('CONTINUE').click();
+    await page.getByTestId('modal-sheet').waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(ARTIFACTS_DIR, 'ui-kit-modal.png') });
+  });
+});
+
+describe('the tab bar in the app', () => {
+  beforeEach(async () => {
+    await resetServer();
+  });
+
+  test('leads a registered user between the five tab screens', async () => {
+    const deviceId = 'e2e-ui-tabs';
+    await control('register-device', { deviceId });
+    const { context, page, errors } = await openApp(browser, {
+      storageState: {
+        cookies: [],
+        origins: [{ origin: devServerUrl(), localStorage: [{ name: 'device.uniqueId', value: deviceId }] }],
+      },
+    });
+    const screen = (route: string) => page.getByTestId(`screen-${route}`);
+    await screen('match').waitFor({ state: 'visible' });
+    const labels = await screen('match').getByRole('tab').allInnerTexts();
+    expect(labels).toEqual(TABS.map(([, label]) => label));
+
+    // Each tap opens its route, "match" last so the trip ends where it started.
+    for (const [route] of [...TABS.filter(([r]) => r !== 'match'), ['match'] as const]) {
+      const from = page.locator('[data-testid^="screen-"]:visible').first();
+      await from.getByTestId(`tab-${route}`).click();
+      await screen(route).waitFor({ state: 'visible' });
+      await page.evaluate(() => document.fonts.ready);
+      await page.screenshot({ path: join(ARTIFACTS_DIR, `tab-${route}.png`) });
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,223 @@
+import React, { useEffect, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { useSelector } from 'react-redux';
+import { useIsRestrictedIos } from '../account/platform';
+import type { RootState } from '../app/rootReducer';
+import { translate, type TranslationKey } from '../i18n';
+import { PRIMARY_COLOR_LIGHT } from '../ui/colors';
+import { PRIMARY_FONT_LIGHT, SECONDARY_FONT_MEDIUM } from '../ui/fonts';
+import * as icons from '../ui/icons';
+import { deviceHeight as H, deviceWidth as W } from '../ui/metrics';
+import { SvgIcon } from '../ui/SvgIcon';
+import { usePrevious } from './hooks';
+import type { RouteName, ScreenNavigation } from './routes';
+import {
+  badgeLabel,
+  deckSize,
+  receivedLikesCount,
+  tabBarMarks,
+  unreadChatsCount,
+  type BadgeSources,
+} from './tabBarBadges';
+
+type Props = { navigate?: ScreenNavigation['navigate']; routeName: RouteName };
+
+type TabIcon = { xml: string; size: number } | { glyph: 'contacts'; size: number; color: string };
+
+type Tab = {
+  route: RouteName;
+  title: TranslationKey;
+  icon: TabIcon;
+  selectedIcon: TabIcon;
+  /** Shown in restricted iOS, with a fixed English title and perhaps other icons. */
+  restricted?: { title: string; icon?: TabIcon; selectedIcon?: TabIcon };
+};
+
+const TABS: readonly Tab[] = [
+  {
+    route: 'profile',
+    title: 'navigation_profile',
+    icon: { xml: icons.profiledUnfilledXml, size: H / 34 },
+    selectedIcon: { xml: icons.profileDarkGradient, size: H / 28 },
+    restricted: { title: 'You' },
+  },
+  {
+    route: 'play',
+    title: 'navigation_play',
+    icon: { xml: icons.diceUnfilledXml, size: H / 34 },
+    selectedIcon: { xml: icons.diceLightGradient, size: H / 28 },
+  },
+  {
+    route: 'match',
+    title: 'navigation_match',
+    icon: { xml: icons.heartUnfilledXml, size: H / 34 },
+    selectedIcon: { xml: icons.heartDarkGradient, size: H / 24 },
+    restricted: {
+      title: 'Social',
+      icon: { xml: icons.searchUnfilled, size: H / 34 },
+      selectedIcon: { xml: icons.searchFilled, size: H / 24 },
+    },
+  },
+  {
+    route: 'activity',
+    title: 'navigation_activity',
+    icon: { xml: icons.boltUnfilled, size: H / 34 },
+    selectedIcon: { xml: icons.boltDarkGradient, size: H / 22 },
+  },
+  {
+    route: 'messages',
+    title: 'navigation_chats',
+    icon: { xml: icons.envelopeUnfilledXml, size: H / 34 },
+    selectedIcon: { xml: icons.envelopeDarkGradient, size: H / 24 },
+    restricted: {
+      title: 'Connections',
+      icon: { glyph: 'contacts', size: 0.04 * H, color: '#b2b2b2' },
+      selectedIcon: { glyph: 'contacts', size: H / 23, color: PRIMARY_COLOR_LIGHT },
+    },
+  },
+];
+
+// Slices of domains that join the store later are read as optional.
+const sources = (state: RootState) => state as unknown as BadgeSources;
+
+/** The row of tabs between the five main routes, with the unread, likes and new-users marks. */
+export function NavigationBar({ navigate, routeName }: Props) {
+  const restrictedIos = useIsRestrictedIos();
+  const unread = useSelector((state: RootState) => unreadChatsCount(sources(state)));
+  const likes = useSelector((state: RootState) => receivedLikesCount(sources(state)));
+  const deck = useSelector((state: RootState) => deckSize(sources(state)));
+  const marks = tabBarMarks({ unread, likes, deck }, routeName, restrictedIos);
+
+  const likesBadge = useRef<BadgeRef>(null);
+  const previousLikes = usePrevious(likes);
+  useEffect(() => {
+    if (previousLikes !== undefined && previousLikes !== likes) likesBadge.current?.animate?.('bounce');
+  }, [likes, previousLikes]);
+
+  if (!navigate || routeName === 'Main') return null;
+
+  const dark = routeName === 'play';
+  const tabs = restrictedIos ? TABS.filter(tab => tab.restricted) : TABS;
+  return (
+    <View testID="navigation-bar" style={[styles.bar, { backgroundColor: dark ? '#1e0022' : '#ffffff' }]}>
+      {tabs.map(tab => {
+        const selected = tab.route === routeName;
+        const title = restrictedIos && tab.restricted ? tab.restricted.title : translate(tab.title);
+        const icon = selected
+          ? (restrictedIos && tab.restricted?.selectedIcon) || tab.selectedIcon
+          : (restrictedIos && tab.restricted?.icon) || tab.icon;
+        const titleColor = selected ? (dark ? '#be00ff' : PRIMARY_COLOR_LIGHT) : dark ? '#f5f2f2' : '#747982';
+        return (
+          <Pressable
+            key={tab.route}
+            testID={`tab-${tab.route}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            android_ripple={{ borderless: false }}
+            style={styles.tab}
+            onPress={() => navigate(tab.route)}
+          >
+            <TabIconView icon={icon} />
+            <Text
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              allowFontScaling={false}
+              style={[styles.title, { color: titleColor }]}
+            >
+              {title}
+            </Text>
+          </Pressable>
+        );
+      })}
+      {marks.unreadBadge !== null && (
+        <Badge testID="badge-unread" count={marks.unreadBadge} style={styles.unreadBadge} />
+      )}
+      {marks.likesBadge !== null && (
+        <Badge ref={likesBadge} testID="badge-likes" count={marks.likesBadge} style={styles.likesBadge} />
+      )}
+      {marks.newUsersDot && (
+        <Animatable.View
+          testID="new-users-dot"
+          animation="fadeIn"
+          duration={200}
+          useNativeDriver={Platform.OS !== 'web'}
+          pointerEvents="none"
+          style={[styles.mark, styles.dot]}
+        />
+      )}
+    </View>
+  );
+}
+
+function TabIconView({ icon }: { icon: TabIcon }) {
+  if ('glyph' in icon) return <MaterialIcons name={icon.glyph} size={icon.size} color={icon.color} />;
+  return <SvgIcon xml={icon.xml} width={icon.size} height={icon.size} />;
+}
+
+type BadgeRef = Animatable.View & View;
+
+function Badge({
+  count,
+  testID,
+  style,
+  ref,
+}: {
+  count: number;
+  testID: string;
+  style: object;
+  ref?: React.Ref<BadgeRef>;
+}) {
+  return (
+    <Animatable.View
+      ref={ref}
+      testID={testID}
+      easing="linear"
+      useNativeDriver={Platform.OS !== 'web'}
+      pointerEvents="none"
+      style={[styles.mark, styles.badge, style]}
+    >
+      <Text
+        numberOfLines={1}
+        allowFontScaling={false}
+        style={[styles.badgeText, { fontSize: count > 9 ? H / 90 : H / 60 }]}
+      >
+        {badgeLabel(count)}
+      </Text>
+    </Animatable.View>
+  );
+}
+
+const BADGE = H / 40;
+const DOT = H / 60;
+
+const styles = StyleSheet.create({
+  bar: {
+    height: H / 12.5,
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.12,
+    shadowRadius: 2,
+    elevation: 2,
+    zIndex: 1,
+  },
+  tab: { width: W / 5, height: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  title: { fontFamily: PRIMARY_FONT_LIGHT, fontSize: H / 56, textAlign: 'center' },
+  mark: {
+    position: 'absolute',
+    backgroundColor: '#6900c3',
+    borderColor: '#ffffff',
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: { width: BADGE, height: BADGE, borderRadius: BADGE / 2 },
+  unreadBadge: { bottom: H / 22, right: W / 8 - H / 23 },
+  likesBadge: { bottom: H / 22, right: W / 4 - H / 80 },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, bottom: H / 20, right: W / 2 - H / 50 },
+  badgeText: { color: '#ffffff', fontFamily: SECONDARY_FONT_MEDIUM, textAlign: 'center' },
+});

@@ -1,0 +1,197 @@
+import React from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Animatable from 'react-native-animatable';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+import { setI18nConfig } from '../../i18n';
+import { deviceHeight as H } from '../../ui/metrics';
+import { NavigationBar } from '../NavigationBar';
+import type { RouteName } from '../routes';
+import { unreadChatsCount, type BadgeSources } from '../tabBarBadges';
+
+type State = BadgeSources & { router: { nextRoute: null }; user: { processVersion: number } };
+
+const room = (unreadMessagesCount: number, messages: unknown[] = [{}]) => ({ messages, unreadMessagesCount });
+const users = (n: number) => Array.from({ length: n }, (_, id) => ({ id }));
+
+function stateWith(extra: Partial<State> = {}): State {
+  return { router: { nextRoute: null }, user: { processVersion: 1 }, ...extra };
+}
+
+// A store that only replaces its whole state, as the real slices would change it.
+function makeFixedStore(initial: State) {
+  return createStore((state: State = initial, action: { type: string; state?: State }) =>
+    action.type === 'replace' && action.state ? action.state : state,
+  );
+}
+
+function renderBar(state: State, routeName: RouteName = 'profile', navigate = jest.fn()) {
+  const store = makeFixedStore(state);
+  const view = render(
+    <Provider store={store}>
+      <NavigationBar navigate={navigate} routeName={routeName} />
+    </Provider>,
+  );
+  return { store, navigate, view };
+}
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+beforeAll(() => setI18nConfig());
+afterEach(() => jest.restoreAllMocks());
+
+describe('unread count', () => {
+  it.each([
+    ['two empty rooms plus one with 4 unread', 6, [room(0, []), room(0, []), room(4)]],
+    ['rooms with messages but none unread', 0, [room(0), room(0)]],
+    ['no rooms', 0, []],
+  ])('%s gives %i', (_name, expected, roomChats) => {
+    expect(unreadChatsCount({ chatsList: { roomChats } })).toBe(expected);
+  });
+
+  it('is 0 while the chats slice has not joined the store', () => {
+    expect(unreadChatsCount({})).toBe(0);
+  });
+});
+
+describe('badges', () => {
+  it.each([
+    [150, '99', 'H/90', H / 90],
+    [10, '10', 'H/90', H / 90],
+    [9, '9', 'H/60', H / 60],
+  ])('%i unread shows "%s" at %s', (unread, label, _size, fontSize) => {
+    renderBar(stateWith({ chatsList: { roomChats: [room(unread)] } }));
+    const text = screen.getByText(label);
+    expect(StyleSheet.flatten(text.props.style).fontSize).toBeCloseTo(fontSize);
+    expect(screen.getByTestId('badge-unread')).toBeTruthy();
+  });
+
+  it('shows the received likes and no badge for empty lists', () => {
+    renderBar(stateWith({ activityReceivedLikes: { receivedLikesUser: users(2) } }));
+    expect(screen.getByTestId('badge-likes')).toHaveTextContent('2');
+    expect(screen.queryByTestId('badge-unread')).toBeNull();
+  });
+
+  it('shows no marks from slices that do not exist yet', () => {
+    renderBar(stateWith());
+    expect(screen.queryByTestId('badge-unread')).toBeNull();
+    expect(screen.queryByTestId('badge-likes')).toBeNull();
+    expect(screen.queryByTestId('new-users-dot')).toBeNull();
+  });
+
+  it.each([
+    ['profile', 3, true],
+    ['match', 3, false],
+    ['match', 10, false],
+    ['activity', 2, false],
+  ] as const)('on "%s" with %i users in the deck the new-users dot shows: %s', (route, n, shown) => {
+    renderBar(stateWith({ userSwipe: { swipeUserInfos: users(n) } }), route);
+    expect(screen.queryByTestId('new-users-dot') !== null).toBe(shown);
+  });
+});
+
+describe('tabs', () => {
+  it('shows the five translated titles and navigates on a tap, also on the selected tab', () => {
+    const { navigate } = renderBar(stateWith(), 'match');
+    for (const title of ['Profile', 'Play', 'Match', 'Activity', 'Chats'])
+      expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-activity'));
+    fireEvent.press(screen.getByTestId('tab-match'));
+    expect(navigate.mock.calls).toEqual([['activity'], ['match']]);
+  });
+
+  it.each([
+    ['play', '#1e0022', '#be00ff', '#f5f2f2'],
+    ['profile', '#ffffff', '#4701a4', '#747982'],
+  ] as const)(
+    'on "%s" the bar is %s, the selected title %s and the others %s',
+    (route, bar, selected, other) => {
+      renderBar(stateWith(), route);
+      expect(styleOf('navigation-bar').backgroundColor).toBe(bar);
+      const selectedTitle = route === 'play' ? 'Play' : 'Profile';
+      expect(StyleSheet.flatten(screen.getByText(selectedTitle).props.style).color).toBe(selected);
+      expect(StyleSheet.flatten(screen.getByText('Match').props.style).color).toBe(other);
+    },
+  );
+
+  it.each([undefined, 'Main'] as const)('draws nothing without navigate or on Main (%s)', variant => {
+    const store = makeFixedStore(stateWith());
+    render(
+      <Provider store={store}>
+        {variant === 'Main' ? (
+          <NavigationBar navigate={jest.fn()} routeName="Main" />
+        ) : (
+          <NavigationBar routeName="profile" />
+        )}
+      </Provider>,
+    );
+    expect(screen.queryByTestId('navigation-bar')).toBeNull();
+  });
+});
+
+describe('restricted iOS', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+
+  it('shows three tabs with fixed English titles, no badges and no dot', () => {
+    const busy = stateWith({
+      user: { processVersion: 0 },
+      chatsList: { roomChats: [room(4)] },
+      activityReceivedLikes: { receivedLikesUser: users(3) },
+      userSwipe: { swipeUserInfos: users(5) },
+    });
+    renderBar(busy, 'profile');
+    expect(screen.getAllByRole('tab').map(tab => tab.props.testID)).toEqual([
+      'tab-profile',
+      'tab-match',
+      'tab-messages',
+    ]);
+    for (const title of ['You', 'Social', 'Connections']) expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByTestId('badge-unread')).toBeNull();
+    expect(screen.queryByTestId('badge-likes')).toBeNull();
+    expect(screen.queryByTestId('new-users-dot')).toBeNull();
+  });
+
+  it('shows the full bar once the process version ends restricted mode', () => {
+    renderBar(stateWith({ user: { processVersion: 1 } }));
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+  });
+});
+
+describe('received-likes bounce', () => {
+  it('bounces once when the count changes, not at the first render nor on other redraws', () => {
+    const animate = jest.spyOn(Animatable.View.prototype as { animate: () => Promise<unknown> }, 'animate');
+    animate.mockResolvedValue({ finished: true });
+    const likes = (n: number, unread = 0) =>
+      stateWith({
+        activityReceivedLikes: { receivedLikesUser: users(n) },
+        chatsList: { roomChats: unread ? [room(unread)] : [] },
+      });
+    const { store } = renderBar(likes(2));
+    expect(animate).not.toHaveBeenCalled();
+
+    act(() => {
+      store.dispatch({ type: 'replace', state: likes(2, 5) });
+    });
+    expect(animate).not.toHaveBeenCalled();
+
+    act(() => {
+      store.dispatch({ type: 'replace', state: likes(3, 5) });
+    });
+    expect(animate).toHaveBeenCalledTimes(1);
+    expect(animate).toHaveBeenCalledWith('bounce');
+  });
+
+  it('bounces a badge that appears because the count rose from 0', () => {
+    const animate = jest.spyOn(Animatable.View.prototype as { animate: () => Promise<unknown> }, 'animate');
+    animate.mockResolvedValue({ finished: true });
+    const { store } = renderBar(stateWith({ activityReceivedLikes: { receivedLikesUser: [] } }));
+    act(() => {
+      store.dispatch({
+        type: 'replace',
+        state: stateWith({ activityReceivedLikes: { receivedLikesUser: users(1) } }),
+      });
+    });
+    expect(animate).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,9 @@
+export const PRIMARY_COLOR = '#e60b4f';
+/** The accent colour; the same purple as PURPLE, not a lighter PRIMARY_COLOR. */
+export const PRIMARY_COLOR_LIGHT = '#4701a4';
+export const PURPLE = '#4701a4';
+export const TAV_RED = '#fc0f59';
+export const BLUE_GREY = '#2e2e34';
+export const DARK_BLUE_GREY = '#3f4253';
+export const LIGHT_BLUE_GREY = '#70707d';
+export const SOFT_BLUE_GREY = '#bebccf';

@@ -1,0 +1,133 @@
+// The UI kit on one page, for the end-to-end suite's screenshots; not part of the app's build.
+import '../setup';
+import React, { useState } from 'react';
+import { AppRegistry, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+import { setI18nConfig } from '../../src/i18n';
+import { NavigationBar } from '../../src/navigation/NavigationBar';
+import type { RouteName } from '../../src/navigation/routes';
+import {
+  PRIMARY_FONT_HEAVY,
+  PRIMARY_FONT_LIGHT,
+  PRIMARY_FONT_MEDIUM,
+  SECONDARY_FONT_HEAVY,
+} from '../../src/ui/fonts';
+import { ButtonSize, GradientCtaButton } from '../../src/ui/GradientCtaButton';
+import { getDefaultImageSource } from '../../src/ui/images';
+import {
+  BoostItemIcon,
+  ChatStarterItemIcon,
+  FlirtItemIcon,
+  LikeItemIcon,
+  SpinItemIcon,
+  SuperBoostItemIcon,
+  SuperLikeItemIcon,
+} from '../../src/ui/ItemIcons';
+import { LoadingIndicator } from '../../src/ui/LoadingIndicator';
+import { ShowToast } from '../../src/ui/ShowToast';
+import { TavModal } from '../../src/ui/TavModal';
+
+setI18nConfig();
+
+// A fixed store: two rooms without messages and one with 4 unread, 150 received likes, 3 users in the deck.
+const state = {
+  router: { nextRoute: null },
+  user: { processVersion: 1 },
+  chatsList: { roomChats: [{ messages: [] }, { messages: [] }, { messages: [{}], unreadMessagesCount: 4 }] },
+  activityReceivedLikes: { receivedLikesUser: new Array(150).fill({}) },
+  userSwipe: { swipeUserInfos: [{}, {}, {}] },
+};
+const store = createStore(() => state);
+
+// Glyphs of the icon font that the screens name.
+const GLYPHS = [
+  'contacts',
+  'close',
+  'flag',
+  'check',
+  'block',
+  'send',
+  'favorite',
+  'location-on',
+  'keyboard-arrow-left',
+] as const;
+const ROUTES: RouteName[] = ['profile', 'play', 'match', 'activity', 'messages'];
+const ICONS = [
+  LikeItemIcon,
+  SuperLikeItemIcon,
+  BoostItemIcon,
+  FlirtItemIcon,
+  SpinItemIcon,
+  ChatStarterItemIcon,
+  SuperBoostItemIcon,
+];
+
+function Gallery() {
+  const [modal, setModal] = useState(new URLSearchParams(location.search).has('modal'));
+  const [tapped, setTapped] = useState('');
+  return (
+    <ScrollView style={styles.page}>
+      {ROUTES.map(route => (
+        <View key={route} style={styles.block} testID={`bar-${route}`}>
+          <NavigationBar navigate={name => setTapped(name)} routeName={route} />
+        </View>
+      ))}
+      <Text testID="tapped">{tapped}</Text>
+      <View style={styles.row} testID="item-icons-animated">
+        {ICONS.map((Icon, i) => (
+          <Icon key={i} size={48} isAnimated />
+        ))}
+      </View>
+      <View style={styles.row} testID="item-icons-still">
+        {ICONS.map((Icon, i) => (
+          <Icon key={i} size={48} isAnimated={false} />
+        ))}
+      </View>
+      <View style={styles.row} testID="glyphs">
+        {GLYPHS.map(name => (
+          <MaterialIcons key={name} name={name} size={28} color="#4701a4" />
+        ))}
+      </View>
+      <Text style={{ fontFamily: PRIMARY_FONT_LIGHT }}>Quicksand Regular: The quick brown fox</Text>
+      <Text style={{ fontFamily: PRIMARY_FONT_MEDIUM }}>Quicksand Medium: The quick brown fox</Text>
+      <Text style={{ fontFamily: PRIMARY_FONT_HEAVY }}>Quicksand Bold: The quick brown fox</Text>
+      <Text style={{ fontFamily: SECONDARY_FONT_HEAVY }}>Comme Heavy: Zoë 0123456789</Text>
+      <View style={styles.buttons}>
+        <GradientCtaButton label="Continue" size={ButtonSize.Large} onPress={() => setModal(true)} />
+        <GradientCtaButton label="Send a flirt" onPress={() => ShowToast('Copied to the clipboard')} />
+        <GradientCtaButton label="Disabled" size={ButtonSize.Small} isDisabled />
+      </View>
+      <View style={styles.row}>
+        <View style={styles.dark}>
+          <LoadingIndicator />
+        </View>
+        <LoadingIndicator color="black" size={80} />
+        <Image source={getDefaultImageSource()} style={styles.picture} />
+      </View>
+      <TavModal isVisible={modal} onBackdropPress={() => setModal(false)} backdropOpacity={0.4}>
+        <View style={styles.sheet} testID="modal-sheet">
+          <Text style={{ fontFamily: PRIMARY_FONT_HEAVY }}>A sheet over the page</Text>
+        </View>
+      </TavModal>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f7f7f7' },
+  block: { marginBottom: 6 },
+  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', marginVertical: 8 },
+  buttons: { gap: 8, marginVertical: 8 },
+  dark: { backgroundColor: '#1e0022', padding: 8 },
+  picture: { width: 56, height: 56, borderRadius: 28 },
+  sheet: { backgroundColor: '#ffffff', padding: 24, borderRadius: 16, alignItems: 'center' },
+});
+
+AppRegistry.registerComponent('gallery', () => () => (
+  <Provider store={store}>
+    <Gallery />
+  </Provider>
+));
+AppRegistry.runApplication('gallery', { rootTag: document.getElementById('root') });
