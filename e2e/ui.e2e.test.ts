@@ -155,4 +155,27 @@ describe('the tab bar in the app', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  test('speaks French in a French browser', async () => {
+    const deviceId = 'e2e-ui-french';
+    await control('register-device', { deviceId });
+    const { context, page, errors } = await openApp(browser, {
+      locale: 'fr-FR',
+      storageState: {
+        cookies: [],
+        origins: [{ origin: devServerUrl(), localStorage: [{ name: 'device.uniqueId', value: deviceId }] }],
+      },
+    });
+    const match = page.getByTestId('screen-match');
+    await match.waitFor({ state: 'visible' });
+    expect(await match.getByRole('tab').allInnerTexts()).toEqual([
+      'Profil',
+      'Jouer',
+      'Match',
+      'Activité',
+      'Chats',
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

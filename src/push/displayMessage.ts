@@ -1,4 +1,5 @@
 import { notifications } from '../platform/notifications';
+import { TAV_RED } from '../ui/colors';
 import type { LocalNotification, NotificationChannel } from '../platform/notifications.types';
 import type { PushData, PushMessage } from '../platform/push.types';
 
@@ -8,9 +9,6 @@ export const DEFAULT_CHANNEL: NotificationChannel = {
   name: 'Default Channel',
   importance: 'high',
 };
-
-// The accent colour of the app's notifications.
-const NOTIFICATION_COLOR = '#fc0f59';
 
 function imageOf(data: PushData | undefined): string | undefined {
   const options = data?.fcm_options;
@@ -34,7 +32,7 @@ export function buildLocalNotification(
       channelId,
       smallIcon: 'ic_notification',
       importance: 'high',
-      color: NOTIFICATION_COLOR,
+      color: TAV_RED,
       pressAction: { id: 'default' },
       ...(picture ? { largeIcon: picture, style: { type: 'bigPicture' as const, picture } } : {}),
     },
