@@ -65,7 +65,7 @@ export function GradientCtaButton({ label, onPress, isDisabled = false, size }: 
           <Rect width={width} height={HEIGHT} rx={deviceHeight / 20} fill={`url(#${gradientId})`} />
         </Svg>
       </View>
-      <View style={styles.labelBox}>
+      <View style={styles.labelBox} testID="gradient-cta-label-box">
         <Text
           numberOfLines={1}
           adjustsFontSizeToFit
@@ -85,7 +85,8 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.4 },
   labelBox: {
     paddingHorizontal: deviceHeight / 80,
-    marginBottom: IsIos() ? deviceHeight / 600 : deviceHeight / 300,
+    // An offset, not a margin: a margin inside the centred button would raise it by half.
+    bottom: IsIos() ? deviceHeight / 600 : deviceHeight / 300,
   },
   label: { color: '#ffffff', fontFamily: PRIMARY_FONT_HEAVY, textAlign: 'center' },
   shadow: {
