@@ -127,6 +127,18 @@ describe('the UI kit in the browser', () => {
     for (const raise of raises) expect(raise).toBeCloseTo(1, 1);
   });
 
+  test('shrinks a label that is too long for its button instead of cutting it', async () => {
+    await page.evaluate(() => document.fonts.ready);
+    const fits = await page.waitForFunction(() => {
+      const label = [...document.querySelectorAll('[data-testid="gradient-cta-label-box"] *')].find(
+        node => node.textContent === 'DISABLED',
+      );
+      return label !== undefined && label.scrollWidth <= label.clientWidth && label;
+    });
+    const fontSize = await fits.evaluate(node => parseFloat(getComputedStyle(node as Element).fontSize));
+    expect(fontSize).toBeLessThan(844 / 34);
+  });
+
   test('shows a toast in the page and a modal sheet', async () => {
     await page.getByText('SEND A FLIRT').click();
     await expect(page.getByTestId('toast').innerText()).resolves.toBe('Copied to the clipboard');

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { IsIos } from '../account/platform';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { PRIMARY_FONT_HEAVY } from './fonts';
 import { deviceHeight, deviceWidth } from './metrics';
+import { ShrinkText } from './ShrinkText';
 import { useOwnSvgId } from './svgIds';
 
 export const ButtonSize = {
@@ -66,14 +67,14 @@ export function GradientCtaButton({ label, onPress, isDisabled = false, size }: 
         </Svg>
       </View>
       <View style={styles.labelBox} testID="gradient-cta-label-box">
-        <Text
+        <ShrinkText
           numberOfLines={1}
           adjustsFontSizeToFit
           allowFontScaling={false}
           style={[styles.label, { fontSize: labelFontSize(label, size) }, !isDisabled && styles.shadow]}
         >
           {label.toUpperCase()}
-        </Text>
+        </ShrinkText>
       </View>
     </Pressable>
   );
