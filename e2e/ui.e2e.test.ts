@@ -114,6 +114,31 @@ describe('the UI kit in the browser', () => {
     await expect(page.getByTestId('tapped').innerText()).resolves.toBe('activity');
   });
 
+  test("raises each button's label by a 300th of the window height above the middle", async () => {
+    const raises = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="gradient-cta-button"]')].map(button => {
+        const outer = button.getBoundingClientRect();
+        const label = button.querySelector('[data-testid="gradient-cta-label-box"]')!.getBoundingClientRect();
+        const raise = outer.top + outer.height / 2 - (label.top + label.height / 2);
+        return raise / (window.innerHeight / 300);
+      }),
+    );
+    expect(raises).toHaveLength(3);
+    for (const raise of raises) expect(raise).toBeCloseTo(1, 1);
+  });
+
+  test('shrinks a label that is too long for its button instead of cutting it', async () => {
+    await page.evaluate(() => document.fonts.ready);
+    const fits = await page.waitForFunction(() => {
+      const label = [...document.querySelectorAll('[data-testid="gradient-cta-label-box"] *')].find(
+        node => node.textContent === 'DISABLED',
+      );
+      return label !== undefined && label.scrollWidth <= label.clientWidth && label;
+    });
+    const fontSize = await fits.evaluate(node => parseFloat(getComputedStyle(node as Element).fontSize));
+    expect(fontSize).toBeLessThan(844 / 34);
+  });
+
   test('shows a toast in the page and a modal sheet', async () => {
     await page.getByText('SEND A FLIRT').click();
     await expect(page.getByTestId('toast').innerText()).resolves.toBe('Copied to the clipboard');

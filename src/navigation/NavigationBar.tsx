@@ -10,6 +10,7 @@ import { PRIMARY_COLOR_LIGHT } from '../ui/colors';
 import { PRIMARY_FONT_LIGHT, SECONDARY_FONT_MEDIUM } from '../ui/fonts';
 import * as icons from '../ui/icons';
 import { deviceHeight as H, deviceWidth as W } from '../ui/metrics';
+import { ShrinkText } from '../ui/ShrinkText';
 import { SvgIcon } from '../ui/SvgIcon';
 import { usePrevious } from './hooks';
 import type { RouteName, ScreenNavigation } from './routes';
@@ -120,14 +121,14 @@ export function NavigationBar({ navigate, routeName }: Props) {
             onPress={() => navigate(tab.route)}
           >
             <TabIconView icon={icon} />
-            <Text
+            <ShrinkText
               numberOfLines={1}
               adjustsFontSizeToFit
               allowFontScaling={false}
               style={[styles.title, { color: titleColor }]}
             >
               {title}
-            </Text>
+            </ShrinkText>
           </Pressable>
         );
       })}

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { IsIos } from '../account/platform';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { PRIMARY_FONT_HEAVY } from './fonts';
 import { deviceHeight, deviceWidth } from './metrics';
+import { ShrinkText } from './ShrinkText';
 import { useOwnSvgId } from './svgIds';
 
 export const ButtonSize = {
@@ -65,15 +66,15 @@ export function GradientCtaButton({ label, onPress, isDisabled = false, size }: 
           <Rect width={width} height={HEIGHT} rx={deviceHeight / 20} fill={`url(#${gradientId})`} />
         </Svg>
       </View>
-      <View style={styles.labelBox}>
-        <Text
+      <View style={styles.labelBox} testID="gradient-cta-label-box">
+        <ShrinkText
           numberOfLines={1}
           adjustsFontSizeToFit
           allowFontScaling={false}
           style={[styles.label, { fontSize: labelFontSize(label, size) }, !isDisabled && styles.shadow]}
         >
           {label.toUpperCase()}
-        </Text>
+        </ShrinkText>
       </View>
     </Pressable>
   );
@@ -85,7 +86,8 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.4 },
   labelBox: {
     paddingHorizontal: deviceHeight / 80,
-    marginBottom: IsIos() ? deviceHeight / 600 : deviceHeight / 300,
+    // An offset, not a margin: a margin inside the centred button would raise it by half.
+    bottom: IsIos() ? deviceHeight / 600 : deviceHeight / 300,
   },
   label: { color: '#ffffff', fontFamily: PRIMARY_FONT_HEAVY, textAlign: 'center' },
   shadow: {

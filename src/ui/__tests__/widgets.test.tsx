@@ -58,6 +58,22 @@ describe('GradientCtaButton', () => {
       expect(labelStyle().textShadowColor !== undefined).toBe(shadow);
     },
   );
+  it.each([
+    ['ios', 'H/600', H / 600],
+    ['android', 'H/300', H / 300],
+  ] as const)('on %s raises its label by %s', (os, _name, raise) => {
+    let Button: typeof GradientCtaButton = GradientCtaButton;
+    // The raise is chosen when the module loads; the fresh registry shares the main React.
+    jest.isolateModules(() => {
+      jest.doMock('react', () => React);
+      jest.replaceProperty(require('react-native').Platform, 'OS', os);
+      Button = require('../GradientCtaButton').GradientCtaButton;
+    });
+    render(<Button label="Continue" />);
+    const box = StyleSheet.flatten(screen.getByTestId('gradient-cta-label-box').props.style);
+    expect(box.bottom).toBeCloseTo(raise);
+    expect(box.marginBottom ?? 0).toBe(0);
+  });
 });
 
 describe('TavModal', () => {
