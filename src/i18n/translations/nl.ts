@@ -134,7 +134,7 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
   report_reason_abusive_language: 'Beledigend taalgebruik',
   report_reason_nudity: 'Naaktheid',
   report_reason_incorrect_gender: 'Verkeerd geslacht',
-  report_reason_money_scam: 'Geldfraude',
+  report_reason_money_scam: 'Oplichting',
   report_reason_other: 'Anders',
   report_confirm_button: 'Melden',
   report_cancel_button: 'Annuleren',
@@ -168,7 +168,7 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
   notification_match_ignore_button: 'Verder swipen',
   notification_out_of_super_likes_headline: 'Geen Super Likes meer!',
   notification_out_of_super_likes:
-    'Je hebt al je Super Likes gebruikt. Kom later terug of win nieuwe bij de gokautomaat.',
+    'Je hebt al je Super Likes gebruikt. Kom later terug of win er nieuwe bij de gokautomaat.',
 
   boost_active_like_info_headline: 'Je Boost is actief! 🚀',
   boost_active_like_info_no_gender: 'mensen',
