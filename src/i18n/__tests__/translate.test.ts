@@ -94,6 +94,18 @@ describe('translate', () => {
     expect(translate(key, options)).toBe(expected);
   });
 
+  it('never falls back to another language for a key the chosen table lacks', () => {
+    const table = translationsDe as Record<string, string>;
+    const text = table.close_button;
+    delete table.close_button;
+    try {
+      chooseFor(['de-DE']);
+      expect(translate('close_button')).not.toBe(translationsEn.close_button);
+    } finally {
+      table.close_button = text;
+    }
+  });
+
   describe('cache', () => {
     // The table in effect is the module's own object: a text changed underneath shows
     // whether a call reads the table or the cache.

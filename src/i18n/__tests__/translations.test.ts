@@ -82,6 +82,18 @@ describe('translation tables', () => {
     expect(tables[tag].referral_share).toMatch(/\S\n\n\{\{url\}\}$/);
   });
 
+  it.each(Object.keys(tables))('%s fits each text to its place', tag => {
+    const table = tables[tag];
+    const navigationKeys = englishKeys.filter(key => key.startsWith('navigation_'));
+    expect(navigationKeys.filter(key => /\s/.test(table[key]))).toEqual([]);
+    expect(englishKeys.filter(key => table[key].length > 140)).toEqual([]);
+  });
+
+  it('fr keeps a no-break space before ! ? : and ;, so the sign never wraps alone', () => {
+    const loose = englishKeys.filter(key => /(^|[^\u00a0])[!?:;]/.test(translationsFr[key]));
+    expect(loose).toEqual([]);
+  });
+
   it.each(otherLanguages)('%s keeps the product words and the brand name', tag => {
     const productWords = [
       'Match',

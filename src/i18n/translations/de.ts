@@ -86,7 +86,7 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
 
   chats_headline: 'Chats',
   chats_explanation_1: 'Ein neues Match gilt nur für begrenzte Zeit.',
-  chats_explanation_2: 'Schreib, bevor es abläuft!',
+  chats_explanation_2: 'Sag Hallo, bevor es abläuft!',
 
   chat_type_empty: 'Schreib eine Nachricht...',
   chat_empty: 'Brich das Eis und sag Hallo! 👋',
@@ -203,7 +203,7 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
 
   slots_spin_button: 'spin',
   slots_start_spinning: 'Dreh und gewinn!',
-  slots_try_again: 'Knapp daneben! Nochmal',
+  slots_try_again: 'Knapp daneben! Versuch’s noch mal',
   slots_prize: 'Du hast {{count}} {{itemType}} gewonnen!',
 
   rate_app_1: 'Hey {{userName}}!',
@@ -243,7 +243,7 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
   boost_notification_done_message: 'Starte einen neuen Boost, damit dich noch mehr Leute sehen!',
 
   video_call_request: 'Videoanruf-Anfrage',
-  video_call_request_sub: 'Lass uns per Video treffen!',
+  video_call_request_sub: 'Treffen wir uns per Video!',
 
   send_flirt_headline: 'Flirte mit {{userName}}!',
   send_flirt_sub_headline: 'Schick eine Nachricht mit deinem Like und fall auf!',

@@ -112,7 +112,7 @@ export const translationsEn = {
   delete_profile_confirm_button: 'Delete',
   delete_profile_cancel_button: 'Cancel',
 
-  support_headline: 'If you need help feel free to send us a mail!',
+  support_headline: 'Need help? Feel free to send us an email!',
   support_headline_confirm_button: 'Mail',
   support_headline_cancel_button: 'Cancel',
 

@@ -13,7 +13,7 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
   tos_connection: 'et notre',
   tos_privacy_clickable: 'Politique de confidentialité',
 
-  register_join_button: 'Rejoindre',
+  register_join_button: 'S’inscrire',
   register_next_button: 'Suivant',
   register_skip_button: 'Passer',
   register_start_button: 'C’est parti\u00a0!',
@@ -41,7 +41,7 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
   register_step_location_activated: 'Localisation activée\u00a0!',
   register_step_image_headline: 'Ajoute tes plus belles photos',
   register_step_image_upload_cta: 'Ajouter une photo',
-  register_step_image_subheadline_no_images: 'Avec des photos, tu as bien plus de chances de Match',
+  register_step_image_subheadline_no_images: 'Avec des photos, tu as bien plus de chances de matcher',
   register_step_image_subheadline: 'Tu peux ajouter jusqu’à 6 photos',
   register_step_image_image_one: 'Bon début\u00a0! Ajoutes-en encore quelques-unes.',
   register_step_image_image_two: 'Super\u00a0! Déjà deux photos.',
@@ -61,8 +61,8 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
 
   location_enable_button: 'Activer la localisation',
 
-  distance_distance_suffix_km: 'km de toi',
-  distance_distance_suffix_miles: 'miles de toi',
+  distance_distance_suffix_km: 'km de distance',
+  distance_distance_suffix_miles: 'miles de distance',
   distance_distance_fallback: 'Près de toi',
 
   profile_edit_button: 'Modifier le profil',
@@ -97,7 +97,7 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
   chat_match_expires_in: 'Expire dans',
 
   user_feed_interested_prefix: '... ça te plaît\u00a0? Like ',
-  user_feed_interested_suffix: ' pour avoir une chance de Match\u00a0!',
+  user_feed_interested_suffix: ' pour avoir une chance de matcher\u00a0!',
 
   gender_headline: 'Ton genre',
   gender_target_headline: 'Qui cherches-tu\u00a0?',
@@ -188,7 +188,7 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
   referral_subheadline2: 'Ton ami recevra aussi un Boost gratuit\u00a0!',
   referral_cta: 'Partager',
   referral_share:
-    'Tu reçois un Boost gratuit parce que je t’ai invité. L’appli est gratuite et tu peux la télécharger ici\u00a0:\n\n{{url}}',
+    'Tu reçois un Boost gratuit grâce à mon invitation. L’appli est gratuite et tu peux la télécharger ici\u00a0:\n\n{{url}}',
 
   radar_no_users: 'Plus personne dans les environs',
   radar_no_users_sub: 'Reviens plus tard ou joue au quiz en attendant.',
@@ -203,7 +203,7 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
   refill_spin_bar_full: 'Tes Spins sont au max',
 
   slots_spin_button: 'spin',
-  slots_start_spinning: 'Tourne pour gagner\u00a0!',
+  slots_start_spinning: 'Fais tourner et gagne\u00a0!',
   slots_try_again: 'Presque\u00a0! Réessaie',
   slots_prize: 'Tu as gagné {{count}} {{itemType}}\u00a0!',
 
@@ -213,7 +213,7 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
   rate_app_dislike_2: 'Pour te remercier, on t’a offert un Boost gratuit.',
   rate_app_review_headline: 'Désolés de te déranger\u00a0!',
   rate_app_review:
-    'Nous sommes une petite équipe chez ZEMA et on serait ravis si tu pouvais nous laisser un petit avis\u00a0!',
+    'Nous sommes une petite équipe chez ZEMA et nous serions ravis si tu pouvais nous laisser un petit avis\u00a0!',
   rate_app_review_subtext: 'Ton avis nous aiderait énormément.\nMerci\u00a0!',
   rate_app_review_cta: 'Laisser un avis',
   rate_app_review_close: 'Plus tard',
@@ -240,7 +240,7 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
   boost_notification_title: 'Ton Boost est actif 🚀',
   boost_notification_message: 'Plus de gens voient ton profil en ce moment\u00a0!',
   boost_notification_done_title: 'Ton Boost est terminé',
-  boost_notification_done_message: 'Lance un nouveau Boost pour être vu par encore plus de monde\u00a0!',
+  boost_notification_done_message: 'Lance un nouveau Boost pour qu’encore plus de monde te voie\u00a0!',
 
   video_call_request: 'Demande d’appel vidéo',
   video_call_request_sub: 'Et si on se voyait en vidéo\u00a0?',

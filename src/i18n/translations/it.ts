@@ -95,7 +95,7 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
   chat_match_expires_in: 'Scade tra',
 
   user_feed_interested_prefix: '... ti interessa? Metti Like a ',
-  user_feed_interested_suffix: ' e avrai la possibilità di un Match!',
+  user_feed_interested_suffix: ' e avrai la possibilità di fare Match!',
 
   gender_headline: 'Il tuo genere',
   gender_target_headline: 'Chi stai cercando?',

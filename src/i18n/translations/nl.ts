@@ -36,7 +36,7 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
   register_step_gender_headline: 'Wat is je geslacht?',
   register_step_location_headline: 'Vind mensen bij jou in de buurt',
   register_step_location_subheadline: 'Zet je locatie aan, zodat we je mensen in de buurt kunnen laten zien.',
-  register_step_location_activated: 'Locatie aangezet!',
+  register_step_location_activated: 'Locatie staat aan!',
   register_step_image_headline: 'Voeg je mooiste foto’s toe',
   register_step_image_upload_cta: 'Foto uploaden',
   register_step_image_subheadline_no_images: 'Profielen met foto’s krijgen meer Matches',
@@ -59,8 +59,8 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
 
   location_enable_button: 'Locatie aanzetten',
 
-  distance_distance_suffix_km: 'kilometer verderop',
-  distance_distance_suffix_miles: 'mijl verderop',
+  distance_distance_suffix_km: 'kilometer van je vandaan',
+  distance_distance_suffix_miles: 'mijl van je vandaan',
   distance_distance_fallback: 'In de buurt',
 
   profile_edit_button: 'Profiel bewerken',
@@ -134,7 +134,7 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
   report_reason_abusive_language: 'Beledigend taalgebruik',
   report_reason_nudity: 'Naaktheid',
   report_reason_incorrect_gender: 'Verkeerd geslacht',
-  report_reason_money_scam: 'Geldfraude',
+  report_reason_money_scam: 'Oplichting',
   report_reason_other: 'Anders',
   report_confirm_button: 'Melden',
   report_cancel_button: 'Annuleren',
@@ -168,7 +168,7 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
   notification_match_ignore_button: 'Verder swipen',
   notification_out_of_super_likes_headline: 'Geen Super Likes meer!',
   notification_out_of_super_likes:
-    'Je hebt al je Super Likes gebruikt. Kom later terug of win nieuwe bij de gokautomaat.',
+    'Je hebt al je Super Likes gebruikt. Kom later terug of win er nieuwe bij de gokautomaat.',
 
   boost_active_like_info_headline: 'Je Boost is actief! 🚀',
   boost_active_like_info_no_gender: 'mensen',
@@ -221,7 +221,7 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
   social_network_account_not_added: 'Deze persoon heeft nog geen {{socialNetworkName}}-account toegevoegd.',
   social_network_account_name_copied: 'Gebruikersnaam gekopieerd!',
 
-  achievement_next_level_rewards: 'Beloningen volgend level',
+  achievement_next_level_rewards: 'Beloningen voor het volgende level',
   achievement_level_details_account_bonus: 'Accountbonus',
   achievement_level_details_account_bonus_boost: 'Permanente Boost',
   achievement_level_details_account_bonus_like: 'Dagelijkse Likes',
