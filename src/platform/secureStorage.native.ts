@@ -10,9 +10,11 @@ export const secureStorage: SecureStorage = {
     return entry ? entry.password : null;
   },
   async setItem(key, value) {
-    await Keychain.setGenericPassword(key, value, {
+    const stored = await Keychain.setGenericPassword(key, value, {
       service: service(key),
       accessible: Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
     });
+    // The library answers false when the keychain refused the item; a caller waiting for the write must see it.
+    if (stored === false) throw new Error(`Secure storage refused to store ${key}`);
   },
 };
