@@ -6,19 +6,36 @@ export type DateInput = Date | string;
 const ISO =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** Days of a month, 0-based as Date counts months. */
+function daysInMonth(year: number, month: number): number {
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return month === 1 && leap ? 29 : (MONTH_DAYS[month] ?? 0);
+}
+
 export function parseDateText(text: string): Date {
-  const m = ISO.exec(text.trim());
+  // Server values are unchecked: anything but a text is unreadable.
+  const m = typeof text === 'string' ? ISO.exec(text.trim()) : null;
   if (!m) return new Date(Number.NaN);
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', offset] = m;
   const ms = Math.round(Number(`0.${frac}`) * 1000);
   const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
+  // A field out of range (month 13, 30 February, hour 25) is unreadable, not rolled over.
+  const [year, month, day, hour, minute, second] = parts;
+  if (day < 1 || day > daysInMonth(year, month) || hour > 23 || minute > 59 || second > 59) {
+    return new Date(Number.NaN);
+  }
   if (!offset) {
     const local = new Date(0);
     local.setFullYear(parts[0], parts[1], parts[2]);
     local.setHours(parts[3], parts[4], parts[5], parts[6]);
     return local;
   }
-  const utc = Date.UTC(...parts);
+  const at = new Date(0);
+  at.setUTCFullYear(parts[0], parts[1], parts[2]); // Date.UTC would read years 0-99 as 1900-1999
+  at.setUTCHours(parts[3], parts[4], parts[5], parts[6]);
+  const utc = at.getTime();
   if (offset.toUpperCase() === 'Z') return new Date(utc);
   const sign = offset.startsWith('-') ? -1 : 1;
   const digits = offset.slice(1).replace(':', '');
@@ -27,7 +44,8 @@ export function parseDateText(text: string): Date {
 }
 
 function toDate(value: DateInput): Date {
-  return typeof value === 'string' ? parseDateText(value) : new Date(value.getTime());
+  if (typeof value === 'string') return parseDateText(value);
+  return value instanceof Date ? new Date(value.getTime()) : new Date(Number.NaN);
 }
 
 /** Moves a date by whole calendar years, landing on 28 February from a 29th that the target year lacks. */

@@ -4,6 +4,8 @@ import {
   GetMax200YearsOldDate,
   GetMin18YearsOldDate,
   IsDateABeforeDateB,
+  parseDateText,
+  type DateInput,
 } from '../dates';
 
 // Local wall-clock time in whatever zone is in force.
@@ -45,6 +47,20 @@ describe(`dates in ${zone}`, () => {
     expect(GetAgeByDate(new Date(Number.NaN))).toBeNaN();
   });
 
+  // A text with a field out of range is unreadable rather than rolled over into another date.
+  it.each(['2001-02-29', '2000-02-30', '2000-13-01', '2000-00-10', '2000-06-00', '2000-06-15T24:30:00'])(
+    'reads %s as no date',
+    text => {
+      at(local(2026, 12, 28));
+      expect(GetAgeByDateString(text)).toBeNaN();
+      expect(parseDateText(text).getTime()).toBeNaN();
+    },
+  );
+
+  it('reads a year below 100 with an offset as that year', () => {
+    expect(parseDateText('0050-03-01T00:00:00Z').getUTCFullYear()).toBe(50);
+  });
+
   it('takes the ages of date values too', () => {
     at(local(2026, 6, 15, 12));
     expect(GetAgeByDate(local(2000, 6, 15, 12))).toBe(26);
@@ -78,8 +94,10 @@ describe(`dates in ${zone}`, () => {
     ['b absent, a in the future', local(2030, 1, 1), undefined, false],
     ['a null', null, local(2020, 1, 1), false],
     ['b unreadable', local(2020, 1, 1), 'soon', false],
+    ['a no date at all (a number from the server)', 1577836800000, local(2020, 1, 1), false],
+    ['b an impossible day', local(2020, 1, 1), '2020-02-30', false],
   ])('IsDateABeforeDateB: %s', (_case, a, b, expected) => {
     at(local(2026, 12, 28));
-    expect(IsDateABeforeDateB(a, b)).toBe(expected);
+    expect(IsDateABeforeDateB(a as DateInput | null | undefined, b)).toBe(expected);
   });
 });
