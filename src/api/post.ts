@@ -56,6 +56,8 @@ export async function post(
   const token = await readToken();
   const controller = new AbortController();
   const abort = () => controller.abort();
+  // Cancelled while the token was read: the request is not sent at all.
+  if (options.signal?.aborted) abort();
   options.signal?.addEventListener('abort', abort);
   const timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
   const timer = setTimeout(abort, timeoutMs);

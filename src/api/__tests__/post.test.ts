@@ -124,6 +124,16 @@ describe('post', () => {
     setTimeout(() => controller.abort(), 50);
     await expect(pending).rejects.toThrow();
   });
+
+  it('sends nothing when the caller aborts while the token is still being read', async () => {
+    secureStorageControls.setDelay(50);
+    const controller = new AbortController();
+    const pending = post(`${base}/x`, {}, 'k', { signal: controller.signal });
+    controller.abort();
+    await expect(pending).rejects.toThrow();
+    await new Promise(resolve => setTimeout(resolve, 100));
+    expect(seen).toHaveLength(0);
+  });
 });
 
 describe('postWithOnlyStatusResponse', () => {
