@@ -11,6 +11,20 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
+// The achievement screen shows the params it was opened with.
+jest.mock('../../game/AchievementScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { NextRouteListener } = jest.requireActual('../NextRouteListener');
+  return {
+    AchievementScreen: ({ navigation, route }: import('../routes').ScreenProps) => (
+      <Text testID="screen-achievement">
+        {JSON.stringify(route.params ?? {})}
+        <NextRouteListener navigation={navigation} />
+      </Text>
+    ),
+  };
+});
+
 const mounted = (route: string) =>
   screen.queryAllByTestId(`screen-${route}`, { includeHiddenElements: true });
 
@@ -45,6 +59,16 @@ describe('store-driven navigation', () => {
     act(() => void store.dispatch(SwitchRouteAction('Main')));
     act(() => void store.dispatch(SwitchRouteAction('profile')));
     expect(mounted('profile')).toHaveLength(1);
+  });
+
+  it('hands the params to the route, and gives new ones to the route on top without a second entry', () => {
+    const store = makeStore();
+    render(<AppShell store={store} />);
+    act(() => void store.dispatch(SwitchRouteAction('achievement', { achievementId: 7 })));
+    expect(mounted('achievement').map(el => el.props.children[0])).toEqual(['{"achievementId":7}']);
+    act(() => void store.dispatch(SwitchRouteAction('achievement', { achievementId: 9 })));
+    expect(mounted('achievement').map(el => el.props.children[0])).toEqual(['{"achievementId":9}']);
+    expect(store.getState().router.nextRoute).toBeNull();
   });
 
   it('keeps only the later of two requests made before the listeners run', () => {
