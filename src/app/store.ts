@@ -5,14 +5,27 @@ import { LogException } from '../telemetry/log';
 import { rootReducer, type RootState } from './rootReducer';
 import { appWorkers } from './workers';
 
+// A worker that fails this often within one second is broken from the start:
+// restarting it again would only spin.
+const RESTART_LIMIT = 20;
+const RESTART_WINDOW_MS = 1000;
+
 /** Runs a worker for the rest of the run: an error that escapes it is logged and the worker starts over. */
 export function* keepAlive(worker: Saga): Generator {
+  const failures: number[] = [];
   for (;;) {
     try {
       yield call(worker);
       return;
     } catch (error) {
       LogException(error);
+      const now = Date.now();
+      failures.push(now);
+      while (failures.length && now - failures[0] > RESTART_WINDOW_MS) failures.shift();
+      if (failures.length >= RESTART_LIMIT) {
+        LogException(new Error(`Worker ${worker.name || 'anonymous'} keeps failing; it is stopped`));
+        return;
+      }
     }
   }
 }

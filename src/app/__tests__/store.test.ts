@@ -58,4 +58,25 @@ describe('store', () => {
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
   });
+
+  it('stops a worker that fails at every start instead of spinning, and keeps the others', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let starts = 0;
+    function brokenAtStart(): never {
+      starts += 1;
+      throw new Error('cannot start');
+    }
+    const handled: string[] = [];
+    function* steady() {
+      yield takeEvery('ping', () => {
+        handled.push('steady');
+      });
+    }
+    const store = makeStore([brokenAtStart, steady]);
+    store.dispatch({ type: 'ping' });
+    expect(starts).toBeGreaterThan(1);
+    expect(starts).toBeLessThanOrEqual(20);
+    expect(handled).toEqual(['steady']);
+    warn.mockRestore();
+  });
 });
