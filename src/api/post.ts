@@ -85,10 +85,18 @@ export async function post(
 /** Starts the request and returns; the reply and the request's own failure are never looked at. */
 export async function postWithOnlyStatusResponse(url: string, body: object, key: string): Promise<void> {
   const token = await readToken();
-  fetch(url, { method: 'POST', headers: headers(key, token), body: JSON.stringify(body) }).then(
-    response => response.text().catch(() => undefined),
-    () => undefined,
-  );
+  // Nobody waits for the reply, but a server that never answers must not hold the connection.
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  fetch(url, {
+    method: 'POST',
+    headers: headers(key, token),
+    body: JSON.stringify(body),
+    signal: controller.signal,
+  })
+    .then(response => response.text())
+    .catch(() => undefined)
+    .finally(() => clearTimeout(timer));
 }
 
 export function Post(path: string, body?: object | null, options?: PostOptions): Promise<ReplyRecord> {
