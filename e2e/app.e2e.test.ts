@@ -1,20 +1,9 @@
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openApp, resetServer, serverRequests } from './support/browser';
+import { openApp, serverRequests, sharedBrowser } from './support/browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetServer();
-});
+const browser = sharedBrowser();
 
 test('the web build starts on the Main route without page errors', async () => {
-  const { context, page, errors } = await openApp(browser);
+  const { context, page, errors } = await openApp(browser());
   await page.getByTestId('screen-Main').waitFor({ state: 'attached' });
   await page.waitForLoadState('networkidle');
   expect(errors).toEqual([]);

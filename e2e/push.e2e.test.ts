@@ -1,38 +1,21 @@
-import type { Browser, BrowserContextOptions, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import {
   control,
-  launchBrowser,
+  registeredDevice,
+  sharedBrowser,
   openApp,
-  resetServer,
   serverRequests,
   waitForRequest,
 } from './support/browser';
-import { devServerUrl, E2E_ANALYTICS_KEY } from './support/env';
+import { E2E_ANALYTICS_KEY } from './support/env';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetServer();
-});
+const browser = sharedBrowser();
 
 type DevUser = { userId: number; deviceId: string; fcmToken: string };
 
 /** Opens the app on a device the devserver knows as registered, once it shows the radar. */
 async function openRegistered(deviceId: string) {
-  await control('register-device', { deviceId });
-  const options: BrowserContextOptions = {
-    storageState: {
-      cookies: [],
-      origins: [{ origin: devServerUrl(), localStorage: [{ name: 'device.uniqueId', value: deviceId }] }],
-    },
-  };
-  const app = await openApp(browser, options);
+  const app = await openApp(browser(), await registeredDevice(deviceId));
   await app.page.getByTestId('screen-match').waitFor();
   const users = await control<DevUser[]>('account-users');
   const user = users.find(u => u.deviceId === deviceId);

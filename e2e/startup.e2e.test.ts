@@ -1,9 +1,8 @@
-import type { Browser, BrowserContextOptions, Page, Request } from 'playwright-core';
+import type { BrowserContextOptions, Page, Request } from 'playwright-core';
 import {
-  control,
-  launchBrowser,
+  registeredDevice,
+  sharedBrowser,
   openApp,
-  resetServer,
   serverRequests,
   type LoggedRequest,
 } from './support/browser';
@@ -38,28 +37,7 @@ const STARTUP_FETCHES = [
 ];
 const RESUME_FETCHES = ['/gift/fetch', '/activity/likes/received', '/messages/user', '/matches'];
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetServer();
-});
-
-/** Browser options for a device the devserver knows as registered. */
-async function registeredDevice(
-  deviceId: string,
-  extra: BrowserContextOptions = {},
-  stored: Array<{ name: string; value: string }> = [],
-): Promise<BrowserContextOptions> {
-  await control('register-device', { deviceId });
-  const localStorage = [{ name: 'device.uniqueId', value: deviceId }, ...stored];
-  return { ...extra, storageState: { cookies: [], origins: [{ origin: devServerUrl(), localStorage }] } };
-}
+const browser = sharedBrowser();
 
 /** Paths of the API requests the page sends, in the order the browser sends them. */
 function recordApiPaths(page: Page): string[] {
@@ -72,7 +50,7 @@ function recordApiPaths(page: Page): string[] {
 
 /** Like openApp, but records the API requests from the very first one. */
 async function openRecorded(options: BrowserContextOptions) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
+  const context = await browser().newContext({ viewport: { width: 390, height: 844 }, ...options });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', e => errors.push(`pageerror: ${e.message}`));
@@ -105,7 +83,7 @@ async function leaveAndReturn(page: Page) {
 const logged = (path: string) => (requests: LoggedRequest[]) => requests.filter(r => r.path === path);
 
 test('a fresh browser logs in once, stores the token, hides the splash and stays on Main', async () => {
-  const { context, page, errors } = await openApp(browser);
+  const { context, page, errors } = await openApp(browser());
   const reply = await page.waitForResponse(r => r.url().endsWith('/user/anon'));
   const { token, isAnon } = (await reply.json()) as { token: string; isAnon: boolean };
   expect(isAnon).toBe(true);
@@ -168,7 +146,7 @@ test('a return to the foreground refreshes a registered user and sends the posit
     permissions: ['geolocation'],
     geolocation: { latitude: 52.52, longitude: 13.405 },
   });
-  const { context, page, errors } = await openApp(browser, options);
+  const { context, page, errors } = await openApp(browser(), options);
   await page.getByTestId('screen-match').waitFor();
   await until(serverRequests, rs => STARTUP_FETCHES.every(p => rs.some(r => r.path === p)));
   await page.waitForLoadState('networkidle');
@@ -206,7 +184,7 @@ describe('without a server', () => {
     // The page comes from the test devserver; its API calls go to a second one that is not running yet.
     const port = await freePort();
     const apiUrl = `http://127.0.0.1:${port}`;
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
     await context.route(`${devServerUrl()}/**`, route =>
       route.request().method() === 'POST'
         ? route.continue({ url: route.request().url().replace(devServerUrl(), apiUrl) })

@@ -1,9 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { control, launchBrowser, openApp, resetServer } from './support/browser';
-import { ARTIFACTS_DIR, devServerUrl, ROOT } from './support/env';
+import type { BrowserContext, Page } from 'playwright-core';
+import { openApp, registeredDevice, sharedBrowser } from './support/browser';
+import { ARTIFACTS_DIR, ROOT } from './support/env';
 
 const GALLERY_DIR = join(ROOT, 'out', 'e2e-gallery');
 const GALLERY_ORIGIN = 'http://ui-kit.test';
@@ -22,14 +22,7 @@ const TABS = [
   ['messages', 'Chats'],
 ] as const;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 describe('the UI kit in the browser', () => {
   let context: BrowserContext;
@@ -48,7 +41,7 @@ describe('the UI kit in the browser', () => {
         env: { ...process.env, NODE_ENV: 'production', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
       },
     );
-    context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    context = await browser().newContext({ viewport: { width: 390, height: 844 } });
     await context.route('**/*', route => {
       const url = new URL(route.request().url());
       const file = join(GALLERY_DIR, url.pathname === '/' ? 'index.html' : decodeURIComponent(url.pathname));
@@ -151,19 +144,9 @@ describe('the UI kit in the browser', () => {
 });
 
 describe('the tab bar in the app', () => {
-  beforeEach(async () => {
-    await resetServer();
-  });
-
   test('leads a registered user between the five tab screens', async () => {
     const deviceId = 'e2e-ui-tabs';
-    await control('register-device', { deviceId });
-    const { context, page, errors } = await openApp(browser, {
-      storageState: {
-        cookies: [],
-        origins: [{ origin: devServerUrl(), localStorage: [{ name: 'device.uniqueId', value: deviceId }] }],
-      },
-    });
+    const { context, page, errors } = await openApp(browser(), await registeredDevice(deviceId));
     const screen = (route: string) => page.getByTestId(`screen-${route}`);
     await screen('match').waitFor({ state: 'visible' });
     const labels = await screen('match').getByRole('tab').allInnerTexts();
@@ -183,14 +166,10 @@ describe('the tab bar in the app', () => {
 
   test('speaks French in a French browser', async () => {
     const deviceId = 'e2e-ui-french';
-    await control('register-device', { deviceId });
-    const { context, page, errors } = await openApp(browser, {
-      locale: 'fr-FR',
-      storageState: {
-        cookies: [],
-        origins: [{ origin: devServerUrl(), localStorage: [{ name: 'device.uniqueId', value: deviceId }] }],
-      },
-    });
+    const { context, page, errors } = await openApp(
+      browser(),
+      await registeredDevice(deviceId, { locale: 'fr-FR' }),
+    );
     const match = page.getByTestId('screen-match');
     await match.waitFor({ state: 'visible' });
     expect(await match.getByRole('tab').allInnerTexts()).toEqual([

@@ -1,69 +1,21 @@
 // Start-up benchmark: cold loads of the web app in headless chromium against the devserver,
 // beside a minimal page from the same toolchain, and the bundle sizes. Not part of `npm test`.
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
+import { startDevServerProcess } from '../e2e/support/devserverProcess';
 import { freePort } from '../e2e/support/ports';
+import { buildWeb } from '../e2e/support/webBuild';
 
 const ROOT = join(__dirname, '..');
 const OUT = join(ROOT, 'out', 'bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const API_KEY = 'bench-api-key';
+const ANALYTICS_KEY = 'bench-analytics-key';
 const bin = (name: string) => join(ROOT, 'node_modules', '.bin', name);
-
-function viteBuild(root: string, outDir: string, apiUrl: string) {
-  execFileSync(
-    bin('vite'),
-    [
-      'build',
-      root,
-      '--config',
-      join(ROOT, 'vite.config.mts'),
-      '--logLevel',
-      'error',
-      '--outDir',
-      outDir,
-      '--emptyOutDir',
-    ],
-    {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        NODE_ENV: 'production',
-        VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
-        API_ENDPOINT: apiUrl,
-        API_ANALYTICS_ENDPOINT: apiUrl,
-        API_KEY,
-        ANALYTICS_API_KEY: 'bench-analytics-key',
-      },
-    },
-  );
-}
-
-type DevServer = { url: string; child: ChildProcess };
-
-async function startDevServer(port: number, staticDir: string): Promise<DevServer> {
-  const child = spawn(bin('tsx'), ['devserver/main.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(port), STATIC_DIR: staticDir, API_KEY, DEVSERVER_TEST_CONTROLS: '1' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('devserver did not start in 20 s')), 20_000);
-    child.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('devserver:')) {
-        clearTimeout(timer);
-        resolve();
-      }
-    });
-    child.once('exit', code => reject(new Error(`devserver exited with ${code}`)));
-  });
-  return { url: `http://127.0.0.1:${port}`, child };
-}
 
 // Records, from navigation start, when the element first appears.
 const observeScript = (selector: string) => `
@@ -136,8 +88,14 @@ async function main() {
   const appDir = join(OUT, 'app');
   const minimalDir = join(OUT, 'minimal');
   console.log('bench: building the app and the minimal page…');
-  viteBuild(ROOT, appDir, `http://127.0.0.1:${appPort}`);
-  viteBuild(join(ROOT, 'scripts', 'bench', 'minimal'), minimalDir, `http://127.0.0.1:${minimalPort}`);
+  const keys = { apiKey: API_KEY, analyticsKey: ANALYTICS_KEY };
+  buildWeb({ outDir: appDir, apiUrl: `http://127.0.0.1:${appPort}`, ...keys });
+  buildWeb({
+    root: join(ROOT, 'scripts', 'bench', 'minimal'),
+    outDir: minimalDir,
+    apiUrl: `http://127.0.0.1:${minimalPort}`,
+    ...keys,
+  });
   console.log('bench: building the Android bundle…');
   const androidBundle = join(OUT, 'index.android.bundle');
   execFileSync(
@@ -158,7 +116,10 @@ async function main() {
     { cwd: ROOT, stdio: 'ignore' },
   );
 
-  const servers = [await startDevServer(appPort, appDir), await startDevServer(minimalPort, minimalDir)];
+  const servers = [
+    await startDevServerProcess(appPort, { staticDir: appDir, ...keys }),
+    await startDevServerProcess(minimalPort, { staticDir: minimalDir, ...keys }),
+  ];
   const [app, minimal] = servers;
   const browser = await launchBrowser();
   try {
@@ -202,7 +163,7 @@ async function main() {
     for (const row of rows) console.log(line(row));
   } finally {
     await browser.close();
-    for (const server of servers) server.child.kill('SIGTERM');
+    await Promise.all(servers.map(server => server.stop()));
   }
 }
 

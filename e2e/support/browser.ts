@@ -82,3 +82,32 @@ export async function waitForRequest(
     await new Promise(r => setTimeout(r, 100));
   }
 }
+
+/** One browser for the file's tests, and a fresh devserver before each test. */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await resetServer();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is not up yet');
+    return browser;
+  };
+}
+
+/** Browser options for a device the devserver knows as registered. */
+export async function registeredDevice(
+  deviceId: string,
+  extra: BrowserContextOptions = {},
+  stored: Array<{ name: string; value: string }> = [],
+): Promise<BrowserContextOptions> {
+  await control('register-device', { deviceId });
+  const localStorage = [{ name: 'device.uniqueId', value: deviceId }, ...stored];
+  return { ...extra, storageState: { cookies: [], origins: [{ origin: devServerUrl(), localStorage }] } };
+}

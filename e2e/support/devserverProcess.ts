@@ -4,16 +4,25 @@ import { E2E_ANALYTICS_KEY, E2E_API_KEY, E2E_WEB_DIR, ROOT } from './env';
 
 export type DevServerProcess = { child: ChildProcess; url: string; stop(): Promise<void> };
 
+export type DevServerProcessOptions = { staticDir?: string; apiKey?: string; analyticsKey?: string };
+
 /** Starts the devserver as its own process, with the test controls on. */
-export async function startDevServerProcess(port: number): Promise<DevServerProcess> {
+export async function startDevServerProcess(
+  port: number,
+  {
+    staticDir = E2E_WEB_DIR,
+    apiKey = E2E_API_KEY,
+    analyticsKey = E2E_ANALYTICS_KEY,
+  }: DevServerProcessOptions = {},
+): Promise<DevServerProcess> {
   const child = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['devserver/main.ts'], {
     cwd: ROOT,
     env: {
       ...process.env,
       PORT: String(port),
-      STATIC_DIR: E2E_WEB_DIR,
-      API_KEY: E2E_API_KEY,
-      ANALYTICS_API_KEY: E2E_ANALYTICS_KEY,
+      STATIC_DIR: staticDir,
+      API_KEY: apiKey,
+      ANALYTICS_API_KEY: analyticsKey,
       DEVSERVER_TEST_CONTROLS: '1',
     },
     stdio: ['ignore', 'pipe', 'inherit'],
