@@ -3,7 +3,7 @@ import './web/setup';
 import { AppRegistry } from 'react-native';
 import { store } from './src/app/appStore'; // creates the one store and starts its workers
 import { AppRoot } from './src/app/AppRoot';
-import { settings } from './src/app/settings';
+import { settings } from './src/config/settings';
 import { name as appName } from './app.json';
 
 // End-to-end builds only: a test can put an action that no screen of this build puts yet.

@@ -48,7 +48,7 @@ step "tsc (devserver, e2e)" npx tsc --noEmit -p tsconfig.node.json
 step "jest (TZ=America/Los_Angeles)" env TZ=America/Los_Angeles npx jest --ci --silent --json --outputFile=out/jest.json
 count out/jest.json
 rm -f out/jest.json
-step "jest dates (TZ=Asia/Tokyo)" env TZ=Asia/Tokyo npx jest --ci --silent --json --outputFile=out/jest-tz.json src/app/__tests__/dates.test.ts
+step "jest dates (TZ=Asia/Tokyo)" env TZ=Asia/Tokyo npx jest --ci --silent --json --outputFile=out/jest-tz.json src/lib/__tests__/dates.test.ts
 count out/jest-tz.json
 rm -f out/jest-tz.json
 step "web build" npx vite build --logLevel warn

@@ -8,7 +8,7 @@ import { locale } from '../platform/locale';
 import { push } from '../platform/push';
 import { FetchUserAction } from '../signup/actions';
 import { LogException } from '../telemetry/log';
-import { IsAndroid, IsIos } from './platform';
+import { IsAndroid, IsIos } from '../platform/detection';
 import type { UserAnonRequest } from './types';
 
 export type { UserAnonRequest } from './types';

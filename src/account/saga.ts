@@ -2,7 +2,7 @@ import { all, call, put, takeEvery } from 'redux-saga/effects';
 import { UserAnon, UserDelete, UserReport, UserUpdateFcmToken, UserUpdateLocation } from '../api/endpoints';
 import { Post, TOKEN_KEY, type ReplyRecord } from '../api/post';
 import { RequestFailedUpdate, RequestLoadingUpdate, RequestSuccessfulUpdate } from '../api/requestState';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
 import { crashReporting } from '../platform/crashReporting';

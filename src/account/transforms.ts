@@ -1,5 +1,5 @@
 import type { ReplyRecord } from '../api/post';
-import { GetAgeByDateString, parseDateText } from '../app/dates';
+import { GetAgeByDateString, parseDateText } from '../lib/dates';
 import type { TestGroups, UserId, UserImage, UserInitInfo } from './types';
 
 const TEST_GROUP_FLAGS = [

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { secureStorage } from '../platform/secureStorage';
 import { registerSecret } from '../telemetry/log';
 

@@ -3,7 +3,7 @@ import { LogBox, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { NotchStyles } from '../navigation/NotchStyles';
+import { NotchStyles } from '../ui/NotchStyles';
 import { NotificationHost } from '../overlays/NotificationHost';
 import { crashReporting } from '../platform/crashReporting';
 import { PushNotificationListener } from '../push/PushNotificationListener';
@@ -11,7 +11,7 @@ import { AttributionListener } from '../telemetry/AttributionListener';
 import { AppInitListener } from './AppInitListener';
 import { store as appStore } from './appStore';
 import { RootStack } from './RootStack';
-import { settings } from './settings';
+import { settings } from '../config/settings';
 import type { AppStore } from './store';
 
 // Once, when this module loads, before anything is drawn.

@@ -5,7 +5,7 @@ import { getInitialRoute, type ScreenNavigation } from '../navigation/routes';
 import { splash } from '../platform/splash';
 import { RegisterModal } from '../signup/RegisterModal';
 import { LogException } from '../telemetry/log';
-import type { RootState } from './rootReducer';
+import type { RootState } from './rootState';
 
 type Props = { navigation: ScreenNavigation };
 

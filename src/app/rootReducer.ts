@@ -9,5 +9,3 @@ export const rootReducer = combineReducers({
   user: User,
   notificationListener: NotificationListener,
 });
-
-export type RootState = ReturnType<typeof rootReducer>;

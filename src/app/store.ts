@@ -2,7 +2,8 @@ import { applyMiddleware, createStore, type Store } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { all, call, spawn } from 'redux-saga/effects';
 import { LogException } from '../telemetry/log';
-import { rootReducer, type RootState } from './rootReducer';
+import { rootReducer } from './rootReducer';
+import type { RootState } from './rootState';
 import { appWorkers } from './workers';
 
 // A worker that fails this often within one second is broken from the start:

@@ -2,15 +2,15 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { RefreshUserLocationAction } from '../account/actions';
 import { StartAnonymousLogin } from '../account/deviceRecord';
-import { IsRestrictedIos } from '../account/platform';
+import { IsRestrictedIos } from '../account/mode';
 import { FetchReceivedLikesAction } from '../activity/actions';
 import { FetchChatsAction } from '../chat/actions';
 import { FetchGiftsAction } from '../game/gifts/actions';
 import { FetchMatchesAction } from '../matches/actions';
 import { appState } from '../platform/appState';
 import type { AppStateName } from '../platform/appState.types';
-import { GatherLocationInfo } from './GatherLocationInfo';
-import type { RootState } from './rootReducer';
+import { GatherLocationInfo } from '../platform/GatherLocationInfo';
+import type { RootState } from './rootState';
 import type { AppStore } from './store';
 
 function onForeground(store: AppStore): void {

@@ -6,7 +6,7 @@ import { FetchAchievementsAction } from '../game/achievement/actions';
 import { FetchInventoryAction } from '../game/inventory/actions';
 import { setI18nConfig } from '../i18n';
 import { FetchAttributeCategoriesAction } from '../signup/actions';
-import type { RootState } from './rootReducer';
+import type { RootState } from './rootState';
 
 /** Chooses the language, and loads a registered user's data once the login has said who it is. */
 export function useHandleInitApp(): void {

@@ -3,8 +3,8 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { useSelector } from 'react-redux';
-import { useIsRestrictedIos } from '../account/platform';
-import type { RootState } from '../app/rootReducer';
+import { useIsRestrictedIos } from '../account/mode';
+import type { RootState } from '../app/rootState';
 import { translate, type TranslationKey } from '../i18n';
 import { PRIMARY_COLOR_LIGHT } from '../ui/colors';
 import { PRIMARY_FONT_LIGHT, SECONDARY_FONT_MEDIUM } from '../ui/fonts';
@@ -12,7 +12,7 @@ import * as icons from '../ui/icons';
 import { deviceHeight as H, deviceWidth as W } from '../ui/metrics';
 import { ShrinkText } from '../ui/ShrinkText';
 import { SvgIcon } from '../ui/SvgIcon';
-import { usePrevious } from './hooks';
+import { usePrevious } from '../lib/usePrevious';
 import type { RouteName, ScreenNavigation } from './routes';
 import {
   badgeLabel,

@@ -1,14 +1,6 @@
-import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { useEffect } from 'react';
 
-/** The value passed at this component's previous render; undefined at the first. */
-export function usePrevious<T>(value: T): T | undefined {
-  const ref = useRef<T | undefined>(undefined);
-  useEffect(() => {
-    ref.current = value;
-  });
-  return ref.current;
-}
+import { BackHandler } from 'react-native';
 
 /**
  * While mounted, the hardware back button calls `handler` and never leaves the app.

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../app/rootReducer';
+import type { RootState } from '../app/rootState';
 import { LogMessage } from '../telemetry/log';
 import { CloseNotificationAction, EMPTY_SCREEN_TYPE } from './actions';
 import { overlayScreenFor } from './notificationTypeToScreen';

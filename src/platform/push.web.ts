@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { listenerSet } from './listenerSet';
 import type { PushMessage, PushMessaging } from './push.types';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { RootState } from '../app/rootReducer';
+import type { RootState } from '../app/rootState';
 import { notifications } from '../platform/notifications';
 import type { NotificationEvent } from '../platform/notifications.types';
 import { push } from '../platform/push';

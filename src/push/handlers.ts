@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import { IsIos } from '../account/platform';
+import { IsIos } from '../platform/detection';
 import { FetchReceivedLikesAction } from '../activity/actions';
 import { FetchChatsAction, RefreshMessagesAction, SetCurrentChatAction } from '../chat/actions';
 import { IncreasePeopleLikedYouAction } from '../discovery/actions';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../app/rootReducer';
+import type { RootState } from '../app/rootState';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
 import { LogInGeoInstall } from './analytics';

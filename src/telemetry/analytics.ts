@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import type { UserId } from '../account/types';
-import { GetAgeByDate, parseDateText, type DateInput } from '../app/dates';
+import { GetAgeByDate, parseDateText, type DateInput } from '../lib/dates';
 import { analytics } from '../platform/analytics';
 import type { EventParameters } from '../platform/analytics.types';
 import { deviceInfo } from '../platform/deviceInfo';

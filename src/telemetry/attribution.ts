@@ -1,9 +1,9 @@
 import type { UserId } from '../account/types';
-import { IsIos } from '../account/platform';
+import { IsIos } from '../platform/detection';
 import { attribution } from '../platform/attribution';
 import type { TrackerSettings } from '../platform/attribution.types';
-import { settings } from '../app/settings';
-import type { DateInput } from '../app/dates';
+import { settings } from '../config/settings';
+import type { DateInput } from '../lib/dates';
 import { LogFemaleRegister, LogMaleRegister } from './analytics';
 import { IsProdEnv } from './log';
 import { GenderMan, GenderWoman } from '../signup/genders';

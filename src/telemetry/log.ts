@@ -1,5 +1,5 @@
 import { crashReporting } from '../platform/crashReporting';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 
 export const IsProdEnv: boolean = settings.ENV === 'prod';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { IsIos } from '../account/platform';
+import { IsIos } from '../platform/detection';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { PRIMARY_FONT_HEAVY } from './fonts';
 import { deviceHeight, deviceWidth } from './metrics';

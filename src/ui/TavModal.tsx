@@ -1,7 +1,7 @@
 import React from 'react';
 import Modal, { type ModalProps } from 'react-native-modal';
-import { IsIos } from '../account/platform';
-import { NotchStyles } from '../navigation/NotchStyles';
+import { IsIos } from '../platform/detection';
+import { NotchStyles } from './NotchStyles';
 
 export type TavModalProps = Partial<ModalProps> & { children: ModalProps['children'] };
 

@@ -1,4 +1,4 @@
-import { IsIos } from '../account/platform';
+import { IsIos } from '../platform/detection';
 import { fontFamily } from './fontFamily';
 
 // The iOS name is the font's PostScript name, the Android one the asset's file name.

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { IsAndroid, IsIos } from '../account/platform';
+import { IsAndroid, IsIos } from '../platform/detection';
 import { velmoLogoSource, zemaLogoSource } from './assetSources';
 
 /** The brand logo of the running platform; none outside Android and iOS. */

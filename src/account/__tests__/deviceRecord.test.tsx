@@ -11,7 +11,7 @@ import { localeControls } from '../../platform/locale.fake';
 import { pushControls } from '../../platform/push.fake';
 import { GatherUserInfo, useInitUser } from '../deviceRecord';
 import { UpdateUserInitInfoAction } from '../actions';
-import { useIsReferralTestGroup, useIsRestrictedAndroid, useIsRestrictedIos } from '../platform';
+import { useIsReferralTestGroup, useIsRestrictedAndroid, useIsRestrictedIos } from '../mode';
 import { TransformUserAnon } from '../transforms';
 
 const FIELDS = [

@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppShell } from '../../app/AppRoot';
 import { makeStore } from '../../app/store';
 import { SwitchRouteAction } from '../actions';
-import { useRegisterBackButtonHandler, usePrevious } from '../hooks';
+import { usePrevious } from '../../lib/usePrevious';
+import { useRegisterBackButtonHandler } from '../hooks';
 
 // The Android back button, driven the way the platform drives it.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

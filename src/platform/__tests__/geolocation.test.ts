@@ -1,4 +1,4 @@
-import { GatherLocationInfo } from '../../app/GatherLocationInfo';
+import { GatherLocationInfo } from '../GatherLocationInfo';
 import { geolocationControls } from '../geolocation.fake';
 
 beforeEach(() => geolocationControls.reset());

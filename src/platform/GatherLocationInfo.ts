@@ -1,7 +1,7 @@
-import { geolocation } from '../platform/geolocation';
-import type { PositionFix } from '../platform/geolocation.types';
+import { geolocation } from './geolocation';
+import type { PositionFix } from './geolocation.types';
 
-export type { PositionFix } from '../platform/geolocation.types';
+export type { PositionFix } from './geolocation.types';
 
 export const LOCATION_TIMEOUT_MS = 300_000;
 
