@@ -1,10 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { useInitUser } from '../account/deviceRecord';
-import { getInitialRoute, type ScreenNavigation } from '../navigation/routes';
+import { useInitUser } from '../account';
+import { getInitialRoute, type ScreenNavigation } from '../navigation';
 import { splash } from '../platform/splash';
-import { RegisterModal } from '../signup/RegisterModal';
-import { LogException } from '../telemetry/log';
+import { RegisterModal } from '../signup';
+import { LogException } from '../lib/log';
 import type { RootState } from './rootState';
 
 type Props = { navigation: ScreenNavigation };

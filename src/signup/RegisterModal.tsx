@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenNavigation } from '../navigation/routes';
+import type { ScreenNavigation } from '../navigation';
 
 type Props = { navigation: ScreenNavigation };
 
