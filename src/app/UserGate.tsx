@@ -1,19 +1,18 @@
 import React, { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { useInitUser } from '../account';
+import { selectLoginRequestState, selectUserIsAnon, useInitUser } from '../account';
 import { getInitialRoute, type ScreenNavigation } from '../navigation';
 import { splash } from '../platform/splash';
 import { RegisterModal } from '../signup';
 import { LogException } from '../lib/log';
-import type { RootState } from './rootState';
 
 type Props = { navigation: ScreenNavigation };
 
 /** Starts the login, hides the splash screen and sends a registered user on to the radar. */
 export function UserGate({ navigation }: Props) {
   useInitUser();
-  const userIsAnon = useSelector((state: RootState) => state.user.userIsAnon);
-  const loginSucceeded = useSelector((state: RootState) => state.user.userAnonFetchRequestState.isSuccessful);
+  const userIsAnon = useSelector(selectUserIsAnon);
+  const loginSucceeded = useSelector(selectLoginRequestState).isSuccessful;
   const wasAnon = useRef<boolean | null>(null);
 
   useEffect(() => {
