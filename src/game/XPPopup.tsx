@@ -1,9 +1,9 @@
-import React, { useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
+import React from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { PRIMARY_FONT_HEAVY } from '../ui/fonts';
 import { deviceHeight } from '../ui/metrics';
 import { ShrinkText } from '../ui/ShrinkText';
+import { useOneRun } from './animations';
 
 type Props = { xp: number; onDone?: () => void };
 
@@ -14,34 +14,26 @@ export function XPPopup({ xp, onDone }: Props) {
   return <RisingLabel xp={xp} onDone={onDone} />;
 }
 
+// How far the label rises while it fades.
+const RISE = 100;
+
 function RisingLabel({ xp, onDone }: Props) {
   const label = `+${xp} XP`;
-  const done = useRef(false);
-  const doneRef = useRef(onDone);
-  doneRef.current = onDone;
+  const run = useOneRun(1000, null, { onFinished: onDone });
+  const opacity = run.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  const translateY = run.interpolate({ inputRange: [0, 1], outputRange: [0, -RISE] });
   return (
-    <Animatable.View
+    <Animated.View
       testID="xp-popup"
-      animation="fadeOutUp"
-      duration={1000}
-      easing="linear"
-      iterationCount={1}
-      useNativeDriver={Platform.OS !== 'web'}
       pointerEvents="none"
-      onAnimationEnd={(endState: { finished: boolean }) => {
-        // A run stopped by unmounting is no finished run.
-        if (!endState?.finished || done.current) return;
-        done.current = true;
-        doneRef.current?.();
-      }}
-      style={styles.label}
+      style={[styles.label, { opacity, transform: [{ translateY }] }]}
     >
       <View style={styles.pill}>
         <ShrinkText numberOfLines={1} adjustsFontSizeToFit allowFontScaling={false} style={styles.text}>
           {label}
         </ShrinkText>
       </View>
-    </Animatable.View>
+    </Animated.View>
   );
 }
 

@@ -1,6 +1,5 @@
 import React, { type ComponentType, type ReactElement } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
+import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 import { translate, type TranslationKey } from '../i18n';
 import {
@@ -14,6 +13,7 @@ import {
 } from '../ui/ItemIcons';
 import { deviceHeight } from '../ui/metrics';
 import { useOwnSvgId } from '../ui/svgIds';
+import { useRubberBand } from './animations';
 
 // The item vocabulary shared with the server.
 export const ITEM_TYPE_SUPER_LIKE = 'super_like';
@@ -76,6 +76,8 @@ function CountBadge({ count, size }: { count: number; size: number }) {
   const side = size / 2.5;
   const radius = side / 2.2;
   const label = `x${count}`;
+  // Played when the badge is first drawn and for every new count, never for a redraw with the same one.
+  const pop = useRubberBand(1200, count);
   return (
     <View
       pointerEvents="none"
@@ -93,12 +95,8 @@ function CountBadge({ count, size }: { count: number; size: number }) {
           <Circle cx={side / 2} cy={side / 2} r={radius} fill={`url(#${gradientId})`} />
         </Svg>
       </View>
-      {/* Keyed by the count: a new count plays the pop again, a redraw with the same one does not. */}
-      <Animatable.Text
-        key={count}
-        animation="rubberBand"
-        duration={1200}
-        useNativeDriver={Platform.OS !== 'web'}
+      <Animated.Text
+        testID="item-count-text"
         numberOfLines={1}
         adjustsFontSizeToFit
         allowFontScaling={false}
@@ -109,10 +107,11 @@ function CountBadge({ count, size }: { count: number; size: number }) {
             margin: size <= deviceHeight / 26 ? size / 30 : size / 20,
             padding: size / 100,
           },
+          pop,
         ]}
       >
         {label}
-      </Animatable.Text>
+      </Animated.Text>
     </View>
   );
 }

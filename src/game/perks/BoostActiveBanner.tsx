@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useDispatch } from 'react-redux';
 import heartRain from '../../assets/lottie/heart_rain.json';
@@ -8,11 +8,11 @@ import { translate, type TranslationKey } from '../../i18n';
 import { purpleGradientSource } from '../../ui/assetSources';
 import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_LIGHT } from '../../ui/fonts';
 import { deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
+import { useOneRun } from '../animations';
 import { UpdateRemainingSecondsAction } from './actions';
 
 const FACE_SWITCH_MS = 5000;
 const TICK_MS = 10;
-const useNativeDriver = Platform.OS !== 'web';
 
 type Props = {
   secondsRemaining?: number | null;
@@ -61,12 +61,7 @@ export function getGenderTextByTargetGenders(
 
 /** The strip both faces are drawn in; it flips in once when it mounts. */
 export function BoostActiveFrame({ children }: { children: ReactNode }) {
-  const [flip] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const run = Animated.timing(flip, { toValue: 1, duration: 800, easing: Easing.linear, useNativeDriver });
-    run.start();
-    return () => run.stop();
-  }, [flip]);
+  const flip = useOneRun(800, null);
   const rotateX = flip.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] });
   return (
     <Animated.View style={[styles.frame, { transform: [{ perspective: 800 }, { rotateX }] }]}>
@@ -159,17 +154,11 @@ function ShownBanner({
   userTargetGenders,
 }: Props & { secondsRemaining: number }) {
   const [face, setFace] = useState<Face>('timer');
-  const [fade] = useState(() => new Animated.Value(0));
+  const fade = useOneRun(1000, null);
   // Counts the banner's redraws (a face switch or a change of its inputs); the like face is drawn anew at each.
   const [redraw, setRedraw] = useState(0);
   const gendersKey = JSON.stringify(userTargetGenders ?? null);
   const inputs = useRef({ secondsRemaining, likeCount, gendersKey });
-
-  useEffect(() => {
-    const run = Animated.timing(fade, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver });
-    run.start();
-    return () => run.stop();
-  }, [fade]);
 
   useEffect(() => {
     const last = inputs.current;

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectUserId } from '../../account/selectors';
 import { translate } from '../../i18n';
@@ -11,13 +10,14 @@ import { BoostItemIcon } from '../../ui/ItemIcons';
 import { deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
 import { SetVisibilityBoostCountAction } from '../inventory/actions';
 import { selectBoostCount, selectBoostEndsAt, selectBoostXp, selectUseBoostRequestState } from '../selectors';
+import { useLoop, useOneRun, useRubberBand } from '../animations';
 import { XPPopup } from '../XPPopup';
 import { UseVisibilityBoostAction } from './actions';
 
 const SIZE = W / 7;
 const TOOLTIP_MS = 6000;
 const RISE_MS = 2000;
-const useNativeDriver = Platform.OS !== 'web';
+const EASE_OUT = Easing.out(Easing.ease);
 
 type Timer = ReturnType<typeof setTimeout>;
 type Rise = { amount: number; id: number };
@@ -47,22 +47,6 @@ function useOneTimer() {
   }, []);
 }
 
-/** A looping animation that runs while `on` holds and is stopped when it ends or on unmount. */
-function useLoop(on: boolean, make: (value: Animated.Value) => Animated.CompositeAnimation) {
-  const [value] = useState(() => new Animated.Value(0));
-  const makeRef = useRef(make);
-  useEffect(() => {
-    if (!on) return undefined;
-    const loop = Animated.loop(makeRef.current(value));
-    loop.start();
-    return () => {
-      loop.stop();
-      value.setValue(0);
-    };
-  }, [on, value]);
-  return value;
-}
-
 /** The boost button of the radar deck: starts a boost and shows how many the user holds. */
 export function BoostIcon({ isBoostActive }: { isBoostActive: boolean }) {
   const dispatch = useDispatch();
@@ -89,12 +73,10 @@ export function BoostIcon({ isBoostActive }: { isBoostActive: boolean }) {
 
   // The count of the previous display; none at the first, which therefore shows no rise.
   const shownCount = useRef<number | undefined>(undefined);
-  const countText = useRef<Animatable.Text & Text>(null);
   useEffect(() => {
     const previous = shownCount.current;
     shownCount.current = boostCount;
     if (previous === undefined || previous === boostCount) return;
-    countText.current?.rubberBand?.(1200);
     if (boostCount < previous) return;
     setRise(current => ({ amount: boostCount - previous, id: (current?.id ?? 0) + 1 }));
     riseTimer(RISE_MS, () => setRise(null));
@@ -102,12 +84,10 @@ export function BoostIcon({ isBoostActive }: { isBoostActive: boolean }) {
     tooltipTimer(TOOLTIP_MS, () => setTooltipOn(false));
   }, [boostCount, riseTimer, tooltipTimer]);
 
-  const pulse = useLoop(tooltipOn, value =>
-    Animated.timing(value, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver }),
-  );
-  const bounce = useLoop(tooltipOn, value =>
-    Animated.timing(value, { toValue: 1, duration: 1400, easing: Easing.out(Easing.ease), useNativeDriver }),
-  );
+  const pulse = useLoop(tooltipOn, 1000, Easing.linear);
+  const bounce = useLoop(tooltipOn, 1400, EASE_OUT);
+  // Each change of the count pops the number; the first display does not.
+  const pop = useRubberBand(1200, boostCount, false);
 
   const onPress = () => {
     setTooltipOn(false);
@@ -144,16 +124,14 @@ export function BoostIcon({ isBoostActive }: { isBoostActive: boolean }) {
         <Pressable testID="boost-button" accessibilityRole="button" onPress={onPress} style={styles.button}>
           <BoostItemIcon size={SIZE} isAnimated />
           <View pointerEvents="none" style={styles.badge}>
-            <Animatable.Text
-              ref={countText}
+            <Animated.Text
               testID="boost-count"
               numberOfLines={1}
               allowFontScaling={false}
-              useNativeDriver={useNativeDriver}
-              style={[styles.count, { fontSize: boostCountFontSize(boostCount) }]}
+              style={[styles.count, { fontSize: boostCountFontSize(boostCount) }, pop]}
             >
               {boostCount > 0 ? String(boostCount) : '+'}
-            </Animatable.Text>
+            </Animated.Text>
           </View>
           {rise && <RiseLabel key={rise.id} amount={rise.amount} />}
         </Pressable>
@@ -165,17 +143,7 @@ export function BoostIcon({ isBoostActive }: { isBoostActive: boolean }) {
 
 /** "+2" in a red circle over the badge, rising while it fades. */
 function RiseLabel({ amount }: { amount: number }) {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const run = Animated.timing(progress, {
-      toValue: 1,
-      duration: RISE_MS,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver,
-    });
-    run.start();
-    return () => run.stop();
-  }, [progress]);
+  const progress = useOneRun(RISE_MS, null, { easing: EASE_OUT });
   const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [0, -SIZE / 1.5] });
   return (
