@@ -14,13 +14,17 @@ beforeEach(async () => {
 });
 afterEach(() => dev.close());
 
+// Replies are read as loose JSON: each test names the fields it checks.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Json = Record<string, any>;
+
 async function call(path: string, body: object = {}, token = '') {
   const res = await fetch(dev.url + path, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'X-API-KEY': 'k', Authorization: `Bearer ${token}` },
     body: JSON.stringify(body),
   });
-  return { status: res.status, body: (await res.json()) as Record<string, any> };
+  return { status: res.status, body: (await res.json()) as Json };
 }
 
 async function signedIn(deviceId: string) {

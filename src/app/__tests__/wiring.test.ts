@@ -23,7 +23,14 @@ const ALL_SLICE_KEYS = [
   'perksListener',
   'slots',
 ];
-const LANDED_SLICE_KEYS = ['notificationListener', 'router', 'user'];
+const LANDED_SLICE_KEYS = [
+  'achievement',
+  'inventoryListener',
+  'notificationListener',
+  'perksListener',
+  'router',
+  'user',
+];
 const LANDED_WORKERS = [
   'achievementSaga',
   'userSaga',
@@ -32,6 +39,7 @@ const LANDED_WORKERS = [
   'attributionSaga',
   'userAttributesSaga',
   'analyticsSaga',
+  'perksSaga',
   'giftsSaga',
   'inventorySaga',
   'activityReceivedLikesSaga',

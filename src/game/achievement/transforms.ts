@@ -1,5 +1,5 @@
 import type { ReplyRecord } from '../../api/post';
-import type { RewardItem } from '../../overlays/actions';
+import type { RewardItem } from '../../overlays';
 
 /** The user's level as the server sends it; kept exactly as received. */
 export type UserLevel = {

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { selectUserId } from '../../account/selectors';
+import { selectUserId } from '../../account';
 import { translate } from '../../i18n';
-import { LogProfileBoostActivateClickAction } from '../../telemetry/analyticsEvents';
+import { LogProfileBoostActivateClickAction } from '../../telemetry';
 import { PRIMARY_COLOR_LIGHT, TAV_RED } from '../../ui/colors';
 import { PRIMARY_FONT_LIGHT } from '../../ui/fonts';
 import { BoostItemIcon } from '../../ui/ItemIcons';
