@@ -25,6 +25,7 @@ const ALL_SLICE_KEYS = [
 ];
 const LANDED_SLICE_KEYS = [
   'achievement',
+  'feed',
   'inventoryListener',
   'notificationListener',
   'perksListener',
@@ -34,6 +35,7 @@ const LANDED_SLICE_KEYS = [
 const LANDED_WORKERS = [
   'achievementSaga',
   'userSaga',
+  'userSwipeSaga',
   'matchesListSaga',
   'roomChatsSaga',
   'attributionSaga',
@@ -43,6 +45,7 @@ const LANDED_WORKERS = [
   'giftsSaga',
   'inventorySaga',
   'activityReceivedLikesSaga',
+  'feedSaga',
 ];
 const ROUTES: Array<[string, boolean]> = [
   ['Main', false],
