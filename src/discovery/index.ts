@@ -4,6 +4,7 @@ import { Feed } from './feed/reducer';
 import { feedSaga } from './feed/saga';
 import { NotificationSendFlirt, SEND_FLIRT_TYPE } from './flirt/NotificationSendFlirt';
 import { RadarScreen } from './RadarScreen';
+import { UserSwipe } from './reducer';
 import { userSwipeSaga } from './saga';
 import { selectDeckSize } from './selectors';
 
@@ -20,10 +21,12 @@ export { SendAnimation } from './flirt/SendAnimation';
 export { createDistanceLabel } from './tiles/format';
 export { DistanceLabel, ONLINE_GREEN, OnlineDot, OnlineInfoProfile } from './tiles/widgets';
 export type { FeedState } from './feed/reducer';
+export type { UserSwipeState } from './reducer';
+export { addBlockedUserId, getBlockedUserIds } from './blockList';
 
-export const discoveryDomain: DomainManifest<{ feed: typeof Feed }> = {
+export const discoveryDomain: DomainManifest<{ feed: typeof Feed; userSwipe: typeof UserSwipe }> = {
   name: 'discovery',
-  slices: { feed: Feed },
+  slices: { feed: Feed, userSwipe: UserSwipe },
   workers: [
     { name: 'userSwipeSaga', saga: userSwipeSaga },
     { name: 'feedSaga', saga: feedSaga },

@@ -1,20 +1,116 @@
-import { call, takeEvery } from 'redux-saga/effects';
-import { RadarUserLike } from '../api/endpoints';
-import { Post } from '../api/post';
+import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { USER_UPDATE_DELETE_USER_REQUEST_STATE, type UpdateDeleteUserRequestState } from '../account';
+import { RadarUser, RadarUserIos, RadarUserLike } from '../api/endpoints';
+import { Post, type ReplyRecord } from '../api/post';
+import { RequestFailedUpdate, RequestLoadingUpdate, RequestSuccessfulUpdate } from '../api/requestState';
+import { selectInventory, SetSuperLikeCountAction } from '../game';
+import { translate } from '../i18n';
 import { LogException } from '../lib/log';
 import { LogSwipe } from '../telemetry';
-import { USER_SWIPE_LIKE_USER, type LikeUser } from './actions';
+import { ShowToast } from '../ui/ShowToast';
+import {
+  SetSwipeUserInfosAction,
+  SetSwipeUserInfosIosAction,
+  UpdateFetchUsersRequestStateAction,
+  UpdateLikeUserRequestStateAction,
+  USER_SWIPE_FETCH_USERS,
+  USER_SWIPE_FETCH_USERS_IOS,
+  USER_SWIPE_LIKE_USER,
+  type LikeUser,
+} from './actions';
+import { clearBlockedUserIds, getBlockedUserIds } from './blockList';
+import { TransformFetchUser, TransformFetchUserIos } from './transforms';
 
-function* likeUser(action: LikeUser): Generator {
-  try {
-    yield call(Post, RadarUserLike(), action.userLikeQuery);
-    LogSwipe(action.userLikeQuery.isLiked, action.userLikeQuery.isSuperLike);
-  } catch (error) {
-    LogException(error);
-  }
+/**
+ * Fetches of one kind overlap; once a later one has settled, an earlier reply is out of date
+ * and is dropped, state and all.
+ */
+function fetchOrder() {
+  let started = 0;
+  let settled = 0;
+  return {
+    start: () => (started += 1),
+    /** Whether the fetch numbered `n` may still write; if so it becomes the latest settled. */
+    settle(n: number): boolean {
+      if (n < settled) return false;
+      settled = n;
+      return true;
+    },
+  };
 }
 
-/** Sends every judgement of another user, each in its own job. */
+/** A job that never takes the worker down with it. */
+function guarded<A extends unknown[]>(job: (...args: A) => Generator) {
+  return function* run(...args: A): Generator {
+    try {
+      yield* job(...args);
+    } catch (error) {
+      LogException(error);
+    }
+  };
+}
+
+function fetchJob(load: () => Generator<unknown, unknown, unknown>) {
+  const order = fetchOrder();
+  return function* job(): Generator {
+    const n = order.start();
+    yield put(UpdateFetchUsersRequestStateAction(RequestLoadingUpdate));
+    let store: unknown;
+    try {
+      store = yield* load();
+    } catch (error) {
+      LogException(error);
+      if (order.settle(n)) yield put(UpdateFetchUsersRequestStateAction(RequestFailedUpdate));
+      return;
+    }
+    if (!order.settle(n)) return;
+    yield put(store as never);
+    yield put(UpdateFetchUsersRequestStateAction(RequestSuccessfulUpdate));
+  };
+}
+
+function* loadDeck(): Generator<unknown, unknown, unknown> {
+  const reply = (yield call(Post, RadarUser(), {})) as ReplyRecord;
+  return SetSwipeUserInfosAction(TransformFetchUser(reply));
+}
+
+function* loadRestrictedList(): Generator<unknown, unknown, unknown> {
+  const reply = (yield call(Post, RadarUserIos(), { pageSize: 100 })) as ReplyRecord;
+  const blocked = (yield call(getBlockedUserIds)) as string[];
+  return SetSwipeUserInfosIosAction(TransformFetchUserIos(reply, blocked));
+}
+
+function* likeUser(action: LikeUser): Generator {
+  const query = action.userLikeQuery;
+  yield put(UpdateLikeUserRequestStateAction(RequestLoadingUpdate, query));
+  try {
+    yield call(Post, RadarUserLike(), query);
+  } catch (error) {
+    LogException(error);
+    yield put(UpdateLikeUserRequestStateAction(RequestFailedUpdate, query));
+    if (query.isSuperLike) {
+      // The button spent the super like at the press; the server kept it, so it comes back.
+      const { superLikeCount } = (yield select(selectInventory)) as { superLikeCount: number };
+      yield put(SetSuperLikeCountAction(superLikeCount + 1));
+    }
+    // A refused dislike only brings the user back in a later deck; a lost like is worth telling.
+    if (query.isLiked) ShowToast(translate('swipe_like_failed'));
+    return;
+  }
+  yield put(UpdateLikeUserRequestStateAction(RequestSuccessfulUpdate, query));
+  LogSwipe(query.isLiked, query.isSuperLike);
+}
+
+function* forgetBlocks(action: UpdateDeleteUserRequestState): Generator {
+  if (action.requestState.isSuccessful) yield call(clearBlockedUserIds);
+}
+
+/** Loads the deck and the restricted list and sends every judgement of another user, each in its own job. */
 export function* userSwipeSaga(): Generator {
-  yield takeEvery(USER_SWIPE_LIKE_USER, likeUser);
+  yield all([
+    takeEvery(USER_SWIPE_FETCH_USERS, guarded(fetchJob(loadDeck))),
+    takeEvery(USER_SWIPE_FETCH_USERS_IOS, guarded(fetchJob(loadRestrictedList))),
+    takeEvery(USER_SWIPE_LIKE_USER, guarded(likeUser)),
+    takeEvery(USER_UPDATE_DELETE_USER_REQUEST_STATE, guarded(forgetBlocks)),
+  ]);
 }

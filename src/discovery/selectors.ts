@@ -1,7 +1,14 @@
 import type { RootState } from '../app/rootState';
 
-// Slice `userSwipe` joins with the swipe deck; until then the deck is empty.
-export const selectDeckSize = (_state: RootState): number => 0;
+// What the rest of the app reads of slices `userSwipe` and `feed`.
+export const selectDeckSize = (state: RootState): number => state.userSwipe.swipeUserInfos.length;
+export const selectSwipeUserInfos = (state: RootState) => state.userSwipe.swipeUserInfos;
+export const selectSwipeUserInfosIos = (state: RootState) => state.userSwipe.swipeUserInfosIos;
+export const selectUserSwipeRequestState = (state: RootState) => state.userSwipe.userSwipeRequestState;
+export const selectUserLikeRequestState = (state: RootState) => state.userSwipe.userLikeRequestState;
+export const selectUserLikeQuery = (state: RootState) => state.userSwipe.userLikeQuery;
+export const selectIsOnboardingShown = (state: RootState) => state.userSwipe.isOnboardingShown;
+export const selectPeopleLikedYou = (state: RootState) => state.userSwipe.visibilityBoostXPeopleLikedYou;
 
 export const selectFeedUser = (state: RootState) => state.feed.feedUser;
 export const selectUnsendFlirts = (state: RootState) => state.feed.unsendFlirts;

@@ -1,3 +1,4 @@
+import type { UserImage } from '../account';
 /** A user id as the server sends it; compared by its text form everywhere. */
 export type FeedUserId = number | string;
 
@@ -29,3 +30,19 @@ export type UserLikeQuery = {
 
 export const sameUser = (a: FeedUserId | null | undefined, b: FeedUserId | null | undefined): boolean =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+/** One nearby user of the restricted-mode grid. */
+export type SwipeUserInfoIos = {
+  dayOfBirth: string;
+  /** Whole years up to the time the reply was read. */
+  age: number;
+  name: string;
+  description: string;
+  isOnline: boolean;
+  matchRate: number;
+  gender: string;
+  userId: FeedUserId;
+  /** Sorted by index. */
+  images: UserImage[];
+  distance: number;
+};

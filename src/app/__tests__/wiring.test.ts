@@ -31,6 +31,7 @@ const LANDED_SLICE_KEYS = [
   'perksListener',
   'router',
   'user',
+  'userSwipe',
 ];
 const LANDED_WORKERS = [
   'achievementSaga',

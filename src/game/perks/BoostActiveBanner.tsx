@@ -3,7 +3,6 @@ import { Animated, ImageBackground, StyleSheet, Text, View } from 'react-native'
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useDispatch } from 'react-redux';
 import heartRain from '../../assets/lottie/heart_rain.json';
-import { SetPeopleLikedYouAction } from '../../discovery';
 import { translate, type TranslationKey } from '../../i18n';
 import { purpleGradientSource } from '../../ui/assetSources';
 import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_LIGHT } from '../../ui/fonts';
@@ -12,6 +11,9 @@ import { useOneRun } from '../animations';
 import { UpdateRemainingSecondsAction } from './actions';
 
 const FACE_SWITCH_MS = 5000;
+// The deck's count of likes during the boost ends with it. Its slice takes this action; the deck
+// imports this layer, so the action is written out here rather than imported back from it.
+const RESET_BOOST_LIKES = { type: 'user-swipe-set-visibility-x-people-liked-you', likeCount: 0 } as const;
 const TICK_MS = 10;
 
 type Props = {
@@ -98,7 +100,7 @@ export function BoostActiveTimerInfo({ secondsRemaining }: { secondsRemaining: n
       ended = true;
       clearInterval(interval);
       dispatchRef.current(UpdateRemainingSecondsAction(0));
-      dispatchRef.current(SetPeopleLikedYouAction(0));
+      dispatchRef.current(RESET_BOOST_LIKES);
     };
     const interval = setInterval(tick, TICK_MS);
     return () => clearInterval(interval);

@@ -260,4 +260,10 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
 
   // Game layer
   boost_use_failed: 'Dein Boost konnte nicht starten. Versuch es noch einmal.',
+
+  // Swipe deck
+  radar_fetch_failed: 'Leute in der Nähe konnten nicht geladen werden.',
+  radar_retry: 'Nochmal versuchen',
+  swipe_like_failed: 'Dein Like konnte nicht gesendet werden.',
+  block_user_failed: 'Diese Person konnte nicht blockiert werden. Versuch es noch einmal.',
 };

@@ -256,4 +256,10 @@ export const translationsEn = {
 
   // Game layer
   boost_use_failed: 'Your Boost could not be started. Please try again.',
+
+  // Swipe deck
+  radar_fetch_failed: 'People nearby could not be loaded.',
+  radar_retry: 'Try again',
+  swipe_like_failed: 'Your like could not be sent.',
+  block_user_failed: 'This user could not be blocked. Please try again.',
 };

@@ -260,4 +260,10 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
 
   // Game layer
   boost_use_failed: 'Ton Boost n’a pas pu démarrer. Réessaie.',
+
+  // Swipe deck
+  radar_fetch_failed: 'Impossible de charger les personnes à proximité.',
+  radar_retry: 'Réessayer',
+  swipe_like_failed: 'Ton like n’a pas pu être envoyé.',
+  block_user_failed: 'Impossible de bloquer cette personne. Réessaie.',
 };

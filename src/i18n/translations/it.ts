@@ -259,4 +259,10 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
 
   // Game layer
   boost_use_failed: 'Non è stato possibile avviare il tuo Boost. Riprova.',
+
+  // Swipe deck
+  radar_fetch_failed: 'Non è stato possibile caricare le persone nelle vicinanze.',
+  radar_retry: 'Riprova',
+  swipe_like_failed: 'Non è stato possibile inviare il tuo like.',
+  block_user_failed: 'Non è stato possibile bloccare questa persona. Riprova.',
 };

@@ -257,4 +257,10 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
 
   // Game layer
   boost_use_failed: 'Je Boost kon niet starten. Probeer het opnieuw.',
+
+  // Swipe deck
+  radar_fetch_failed: 'Mensen in de buurt konden niet worden geladen.',
+  radar_retry: 'Opnieuw proberen',
+  swipe_like_failed: 'Je like kon niet worden verstuurd.',
+  block_user_failed: 'Deze persoon kon niet worden geblokkeerd. Probeer het opnieuw.',
 };

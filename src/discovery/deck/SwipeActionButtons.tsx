@@ -1,0 +1,95 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { BoostIcon, XPPopup } from '../../game';
+import { LikeItemIcon } from '../../ui/ItemIcons';
+import { deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
+import { DislikeUserAction, LikeUserAction, SuperLikeUserAction } from '../actions';
+import type { FeedUser } from '../types';
+import { DislikeIcon } from './DislikeIcon';
+import { SuperLikeIcon } from './SuperLikeIcon';
+import { SwipeOnboarding } from './SwipeOnboarding';
+import type { SwipeStampPosition } from './SwipeStamp';
+
+type Props = {
+  currentUserInfo?: FeedUser;
+  /** Moves the deck on; false when a judgement is still under way, and then nothing may be sent. */
+  switchUser: () => boolean;
+  showSwipeStamp: (position: SwipeStampPosition) => void;
+  /** The XP of the judgement the server accepted last; 0 shows no label. */
+  xp: number;
+  clearXp: () => void;
+  isBoostActive: boolean;
+  isOnboardingVisible: boolean;
+  isDisabled: boolean;
+};
+
+const BUTTON = H / 11;
+
+/** Dislike, super like, boost and like, left to right. */
+export function SwipeActionButtons({
+  currentUserInfo,
+  switchUser,
+  showSwipeStamp,
+  xp,
+  clearXp,
+  isBoostActive,
+  isOnboardingVisible,
+  isDisabled,
+}: Props) {
+  const dispatch = useDispatch();
+  const judge = (position: SwipeStampPosition, send: (user: FeedUser) => void) => (): boolean => {
+    if (isDisabled || !currentUserInfo || !switchUser()) return false;
+    send(currentUserInfo);
+    showSwipeStamp(position);
+    return true;
+  };
+  const dislike = judge('left', user => dispatch(DislikeUserAction(user.userId)));
+  const superLike = judge('top', user => dispatch(SuperLikeUserAction(user.userId)));
+  const like = judge('right', user => dispatch(LikeUserAction(user.userId)));
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID="dislike-button"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: isDisabled }}
+        onPress={dislike}
+        style={styles.round}
+      >
+        <DislikeIcon size={BUTTON} />
+      </Pressable>
+      <SuperLikeIcon onSuccessfulClick={superLike} isDisabled={isDisabled} />
+      <BoostIcon isBoostActive={isBoostActive} />
+      <View>
+        <Pressable
+          testID="like-button"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: isDisabled }}
+          onPress={like}
+          style={styles.round}
+        >
+          <LikeItemIcon size={BUTTON} isAnimated />
+        </Pressable>
+        {xp !== 0 && <XPPopup xp={xp} onDone={clearXp} />}
+      </View>
+      {isOnboardingVisible && <SwipeOnboarding />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    position: 'absolute',
+    top: H - H / 8.4 - W / 5.2,
+    left: 0,
+    right: 0,
+    paddingHorizontal: W / 20,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    zIndex: 6,
+    elevation: 6,
+  },
+  round: { width: BUTTON, height: BUTTON, borderRadius: BUTTON / 2 },
+});

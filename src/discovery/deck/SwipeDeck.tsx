@@ -1,0 +1,275 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { useDispatch, useSelector } from 'react-redux';
+import { selectUserInfo } from '../../account';
+import { RequestLoadingUpdate } from '../../api/requestState';
+import {
+  BoostActiveBanner,
+  FetchVisibilityBoostStatusAction,
+  selectActionsXp,
+  selectBoostRemainingSeconds,
+  UpdateRemainingSecondsAction,
+} from '../../game';
+import { translate } from '../../i18n';
+import { usePrevious } from '../../lib/usePrevious';
+import type { ScreenNavigation } from '../../navigation';
+import { appState } from '../../platform/appState';
+import type { AppStateName } from '../../platform/appState.types';
+import { PRIMARY_COLOR } from '../../ui/colors';
+import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_LIGHT } from '../../ui/fonts';
+import { deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
+import { FetchUsersAction, UpdateFetchUsersRequestStateAction } from '../actions';
+import { UpdateFeedUserAction } from '../feed/actions';
+import {
+  selectIsOnboardingShown,
+  selectPeopleLikedYou,
+  selectSwipeUserInfos,
+  selectUserLikeQuery,
+  selectUserLikeRequestState,
+  selectUserSwipeRequestState,
+} from '../selectors';
+import type { UserLikeQuery } from '../types';
+import { UserFeed } from '../UserFeed';
+import { NoMoreUsersScreen } from './NoMoreUsersScreen';
+import { SwipeActionButtons } from './SwipeActionButtons';
+import { SwipeStamp, type SwipeStampPosition } from './SwipeStamp';
+
+export const NEXT_CARD_MS = 400;
+export const JUDGED_MS = 600;
+const BACKGROUND_BOOST_STOP_MS = 600;
+
+const nativeDriver = Platform.OS !== 'web';
+type Timer = ReturnType<typeof setTimeout>;
+
+/** The XP the server gives for the judgement it accepted: likes and super likes earn, dislikes don't. */
+function xpFor(query: UserLikeQuery | null, xp: { like: number; superLike: number }): number {
+  if (!query || !query.isLiked) return 0;
+  return query.isSuperLike ? xp.superLike : xp.like;
+}
+
+/** Timers of the deck that end with it. */
+function useTimers() {
+  const timers = useRef(new Set<Timer>());
+  useEffect(() => {
+    const all = timers.current;
+    return () => all.forEach(clearTimeout);
+  }, []);
+  return useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+}
+
+/** The deck's own reactions to the app going to the background and coming back. */
+function useBoostAppState() {
+  const dispatch = useDispatch();
+  const later = useTimers();
+  useEffect(() => {
+    let last: AppStateName = appState.current();
+    return appState.subscribe(next => {
+      if (next === 'active' && last !== 'active') dispatch(FetchVisibilityBoostStatusAction());
+      if (next === 'background' && last !== 'background')
+        later(BACKGROUND_BOOST_STOP_MS, () => dispatch(UpdateRemainingSecondsAction(0)));
+      last = next;
+    });
+  }, [dispatch, later]);
+}
+
+/** Nearby users one card at a time, judged with the buttons below the card. */
+export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
+  const dispatch = useDispatch();
+  const ownUser = useSelector(selectUserInfo);
+  const remainingSeconds = useSelector(selectBoostRemainingSeconds);
+  const users = useSelector(selectSwipeUserInfos);
+  const fetchState = useSelector(selectUserSwipeRequestState);
+  const likeState = useSelector(selectUserLikeRequestState);
+  const likeQuery = useSelector(selectUserLikeQuery);
+  const previousLikeState = usePrevious(likeState);
+  const isOnboardingShown = useSelector(selectIsOnboardingShown);
+  const peopleLikedYou = useSelector(selectPeopleLikedYou);
+  const actionsXp = useSelector(selectActionsXp);
+
+  const [index, setIndex] = useState(0);
+  const [shouldScrollUp, setShouldScrollUp] = useState(false);
+  const [isDisabled, setIsDisabled] = useState(false);
+  // Read at the press: a second press in the same frame finds the card already being judged.
+  const judging = useRef(false);
+  const [xp, setXp] = useState(0);
+  const [stamp, setStamp] = useState<SwipeStampPosition | null>(null);
+  const [slide] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
+  const later = useTimers();
+  const at = useRef({ index, length: users.length });
+  at.current = { index, length: users.length };
+
+  const reload = useCallback(() => {
+    dispatch(FetchUsersAction());
+    dispatch(FetchVisibilityBoostStatusAction());
+    setIndex(0);
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      reload();
+      return () => {
+        dispatch(UpdateFeedUserAction(null));
+        // The loading view then covers the deck when the radar comes back, until the new deck is in.
+        dispatch(UpdateFetchUsersRequestStateAction(RequestLoadingUpdate));
+      };
+    }, [dispatch, reload]),
+  );
+  useBoostAppState();
+
+  useEffect(() => {
+    slide.setValue({ x: 0, y: H });
+    const run = Animated.timing(slide, {
+      toValue: { x: 0, y: 0 },
+      duration: NEXT_CARD_MS,
+      useNativeDriver: nativeDriver,
+    });
+    run.start();
+    return () => run.stop();
+  }, [index, users, slide]);
+
+  useEffect(() => {
+    if (previousLikeState?.isLoading && likeState.isSuccessful) setXp(xpFor(likeQuery, actionsXp));
+  }, [likeState, previousLikeState, likeQuery, actionsXp]);
+
+  /** Moves on from the card judged now; false, and nothing done, while the last judgement is under way. */
+  const switchUser = useCallback((): boolean => {
+    if (judging.current) return false;
+    judging.current = true;
+    setIsDisabled(true);
+    const { index: pressedAt, length } = at.current;
+    later(NEXT_CARD_MS, () => {
+      if (pressedAt >= length - 1) reload();
+      else setIndex(pressedAt + 1);
+      setShouldScrollUp(true);
+    });
+    later(JUDGED_MS, () => {
+      setShouldScrollUp(false);
+      setIsDisabled(false);
+      judging.current = false;
+    });
+    return true;
+  }, [later, reload]);
+
+  const showSwipeStamp = useCallback(
+    (position: SwipeStampPosition) => {
+      setStamp(position);
+      const away = { top: { x: 0, y: -H }, left: { x: -W * 1.5, y: 0 }, right: { x: W * 1.5, y: 0 } }[
+        position
+      ];
+      Animated.timing(slide, {
+        toValue: away,
+        duration: NEXT_CARD_MS,
+        useNativeDriver: nativeDriver,
+      }).start();
+      later(JUDGED_MS, () => setStamp(null));
+    },
+    [later, slide],
+  );
+
+  const onSendFlirt = useCallback(() => {
+    if (switchUser()) showSwipeStamp('right');
+  }, [showSwipeStamp, switchUser]);
+
+  if (!ownUser) return null;
+  if (fetchState.isFailed) return <DeckRetry onRetry={reload} />;
+  const card = users[index];
+  if (users.length === 0 && fetchState.isSuccessful) return <NoMoreUsersScreen navigation={navigation} />;
+  if (!card) return null;
+  const isBoostActive = remainingSeconds > 0;
+  return (
+    <View testID="swipe-deck" style={[styles.deck, { marginBottom: isBoostActive ? H / 6 : 0 }]}>
+      {isBoostActive && (
+        <BoostActiveBanner
+          secondsRemaining={remainingSeconds}
+          likeCount={peopleLikedYou}
+          userTargetGenders={ownUser.targetGenders}
+        />
+      )}
+      <Animated.View
+        testID="swipe-card"
+        pointerEvents={isDisabled ? 'none' : 'auto'}
+        style={[styles.card, { transform: slide.getTranslateTransform() }]}
+      >
+        <Text testID="swipe-card-id" style={styles.hidden}>
+          {String(card.userId)}
+        </Text>
+        <UserFeed
+          key={String(card.userId)}
+          origin="swipe"
+          shouldScrollUp={shouldScrollUp}
+          userUuid={card.userId}
+          userInfo={card}
+          isMatched={false}
+          onSendFlirt={onSendFlirt}
+        />
+      </Animated.View>
+      <SwipeStamp position={stamp} />
+      <SwipeActionButtons
+        currentUserInfo={card}
+        switchUser={switchUser}
+        showSwipeStamp={showSwipeStamp}
+        xp={xp}
+        clearXp={() => setXp(0)}
+        isBoostActive={isBoostActive}
+        isOnboardingVisible={isOnboardingShown}
+        isDisabled={isDisabled}
+      />
+      <Shade />
+    </View>
+  );
+}
+
+/** Darkens the lower edge under the buttons; touches pass through. */
+function Shade() {
+  const height = H / 7;
+  return (
+    <View pointerEvents="none" style={[styles.shade, { height }]}>
+      <Svg width={W} height={height}>
+        <Defs>
+          <LinearGradient id="deck-shade" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor="#1d0433" stopOpacity={0} />
+            <Stop offset="1" stopColor="#1d0433" stopOpacity={0.25} />
+          </LinearGradient>
+        </Defs>
+        <Rect x={0} y={0} width={W} height={height} fill="url(#deck-shade)" />
+      </Svg>
+    </View>
+  );
+}
+
+function DeckRetry({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failed}>
+      <Text style={styles.failedText}>{translate('radar_fetch_failed')}</Text>
+      <Pressable testID="deck-retry" accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryText}>{translate('radar_retry')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  deck: { flex: 1 },
+  card: { flex: 1 },
+  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: W / 10 },
+  failedText: { fontFamily: PRIMARY_FONT_LIGHT, fontSize: H / 45, color: '#4a4a4a', textAlign: 'center' },
+  retry: {
+    marginTop: H / 40,
+    borderWidth: 1.5,
+    borderColor: PRIMARY_COLOR,
+    borderRadius: H / 40,
+    paddingVertical: H / 100,
+    paddingHorizontal: W / 10,
+  },
+  retryText: { fontFamily: PRIMARY_FONT_HEAVY, fontSize: H / 50, color: PRIMARY_COLOR },
+});
