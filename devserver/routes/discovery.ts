@@ -5,28 +5,27 @@ import { badgePng, portraitPng } from '../demo/pictures';
 import { DEFAULT_LOCATION, DEMO_USERS, demoUserById, kilometresBetween, type DemoUser } from '../demo/users';
 import { unauthorized, userOfRequest } from './account';
 
-// Other users' profiles ("/feed"), judgements of them ("/radar/user/like") and their pictures.
+// Other users' profiles ("/feed") and their pictures; the radar and the judgements are in radar.ts.
 
 type Discovery = {
-  likes: Array<{ userId: number; query: Record<string, unknown> }>;
   /** Set by a test: "/feed" answers 500 while it holds. */
   feedFails: boolean;
 };
 
 const discovery = (state: DevState) =>
-  domainData<Discovery>(state, 'discovery', () => ({ likes: [], feedFails: false }));
+  domainData<Discovery>(state, 'discovery', () => ({ feedFails: false }));
 
 const PICTURE_PATH = '/demo/pictures';
 const BADGE_PATH = '/demo/badges';
 const ACHIEVEMENT_BADGES = 6;
 
 /** The address the client used to reach us, so that picture addresses point back here. */
-function originOf(req: ApiRequest): string {
+export function originOf(req: ApiRequest): string {
   const host = req.headers.host ?? '';
   return /^[A-Za-z0-9.\-:[\]]+$/.test(host) ? `http://${host}` : 'http://127.0.0.1:8080';
 }
 
-const pictureUrl = (origin: string, user: DemoUser, n: number) =>
+export const pictureUrl = (origin: string, user: DemoUser, n: number) =>
   `${origin}${PICTURE_PATH}/${user.userId}-${n}.png`;
 
 /** The tiles of one profile, all eight kinds, composed as the real server does. */
@@ -107,21 +106,6 @@ export const discoveryRoutes: RouteModule = {
         });
       },
     },
-    {
-      path: '/radar/user/like',
-      handler(req) {
-        const me = userOfRequest(req);
-        if (!me) return unauthorized();
-        const { targetUserId, isLiked, isSuperLike, message } = req.body;
-        if (!isId(targetUserId) || typeof isLiked !== 'boolean' || typeof isSuperLike !== 'boolean')
-          return fail(400, 'targetUserId, isLiked and isSuperLike are required');
-        if (message !== undefined && message !== null && typeof message !== 'string')
-          return fail(400, 'message must be a text');
-        if (!demoUserById(targetUserId)) return fail(404, 'no such user');
-        discovery(req.state).likes.push({ userId: me.userId, query: req.body });
-        return ok();
-      },
-    },
   ],
   streams: pictureStreams,
   controls: [
@@ -133,7 +117,6 @@ export const discoveryRoutes: RouteModule = {
         return ok({ fails: discovery(state).feedFails });
       },
     },
-    { path: '/__test/likes', handler: (_body, state) => ok(discovery(state).likes) },
     {
       path: '/__test/demo-users',
       handler: () => ok(DEMO_USERS.map(u => ({ userId: u.userId, name: u.name }))),

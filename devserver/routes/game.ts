@@ -104,6 +104,14 @@ function playerOf(state: DevState, userId: unknown): GameUser {
   return player;
 }
 
+/** Spends one item of a count (a like, a super like) for another domain's endpoint; false when none is left. */
+export function spendItem(state: DevState, userId: unknown, field: 'likeCount' | 'superLikeCount'): boolean {
+  const { inventory } = playerOf(state, userId);
+  if (inventory[field] < 1) return false;
+  inventory[field] -= 1;
+  return true;
+}
+
 const remainingSeconds = (player: GameUser) =>
   Math.max(0, Math.floor((player.boostEndsAt - Date.now()) / 1000));
 

@@ -6,6 +6,7 @@ import { discoveryRoutes } from './discovery';
 import { gameRoutes } from './game';
 import { messagesRoutes } from './messages';
 import { pushModule } from './push';
+import { radarRoutes } from './radar';
 import { startupRoutes } from './startup';
 
 // Each domain's endpoints; a domain joins this list when its screens land.
@@ -15,6 +16,7 @@ export const routeModules: RouteModule[] = [
   attributionRoutes,
   messagesRoutes,
   discoveryRoutes,
+  radarRoutes,
   gameRoutes,
   analyticsModule,
   pushModule(pushTokensOf),

@@ -2,6 +2,7 @@ import type { DomainManifest } from '../app/rootState';
 import { IncreasePeopleLikedYouAction } from './actions';
 import { Feed } from './feed/reducer';
 import { feedSaga } from './feed/saga';
+import { NotificationOutOfSuperLikes, OUT_OF_SUPER_LIKES_TYPE } from './deck/NotificationOutOfSuperLikes';
 import { NotificationSendFlirt, SEND_FLIRT_TYPE } from './flirt/NotificationSendFlirt';
 import { RadarScreen } from './RadarScreen';
 import { UserSwipe } from './reducer';
@@ -23,6 +24,8 @@ export { DistanceLabel, ONLINE_GREEN, OnlineDot, OnlineInfoProfile } from './til
 export type { FeedState } from './feed/reducer';
 export type { UserSwipeState } from './reducer';
 export { addBlockedUserId, getBlockedUserIds } from './blockList';
+export { OUT_OF_SUPER_LIKES_TYPE, NotificationOutOfSuperLikes } from './deck/NotificationOutOfSuperLikes';
+export { SuperLikeIcon } from './deck/SuperLikeIcon';
 
 export const discoveryDomain: DomainManifest<{ feed: typeof Feed; userSwipe: typeof UserSwipe }> = {
   name: 'discovery',
@@ -32,7 +35,10 @@ export const discoveryDomain: DomainManifest<{ feed: typeof Feed; userSwipe: typ
     { name: 'feedSaga', saga: feedSaga },
   ],
   routes: [{ name: 'match', screen: RadarScreen, swipeBack: false }],
-  overlays: { [SEND_FLIRT_TYPE]: NotificationSendFlirt },
+  overlays: {
+    [SEND_FLIRT_TYPE]: NotificationSendFlirt,
+    [OUT_OF_SUPER_LIKES_TYPE]: NotificationOutOfSuperLikes,
+  },
   foregroundMessages: { boost_like_received: dispatch => void dispatch(IncreasePeopleLikedYouAction()) },
   tabCounts: { deck: selectDeckSize },
 };

@@ -81,7 +81,8 @@ export function SwipeActionButtons({
 const styles = StyleSheet.create({
   row: {
     position: 'absolute',
-    top: H - H / 8.4 - W / 5.2,
+    // Its top at H - H/8.4 - W/5.2 of the screen; measured from the bottom, so the tab bar above doesn't push it down.
+    bottom: H / 8.4 + W / 5.2 - BUTTON,
     left: 0,
     right: 0,
     paddingHorizontal: W / 20,
