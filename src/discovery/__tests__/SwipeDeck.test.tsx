@@ -1,0 +1,226 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { Platform } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { fakeServer, settle, type FakeServer } from '../../__tests__/support/fakeServer';
+import { TransformUserAnon, UpdateUserInitInfoAction } from '../../account';
+import { makeStore, type AppStore } from '../../app/store';
+import { appWorkers } from '../../app/workers';
+import { SetSuperLikeCountAction, UpdateActionsXp, UpdateRemainingSecondsAction } from '../../game';
+import { setI18nConfig } from '../../i18n';
+import { appStateControls } from '../../platform/appState.fake';
+import { RadarScreen } from '../RadarScreen';
+
+const XP = { like: 3, superLike: 7, boost: 15, spin: 0, spinPrize: 0, chatStarter: 0, dailyGift: 0 };
+const card = (userId: number) => ({
+  userId,
+  name: `user ${userId}`,
+  distance: 1,
+  isOnline: false,
+  tiles: [],
+});
+
+let server: FakeServer;
+beforeAll(() => setI18nConfig());
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  jest.replaceProperty(Platform, 'OS', 'web');
+  server = fakeServer();
+  server.on('/perk/visibility', { body: { remainingSeconds: 0 } });
+  server.on('/radar/user/like', { body: {} });
+  appStateControls.reset();
+});
+afterEach(() => {
+  server.restore();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const Stack = createNativeStackNavigator();
+
+/** The radar on the app's own store and workers, for a registered user outside restricted mode. */
+async function openRadar(decks: number[][]) {
+  const replies = decks.map(ids => ({ body: { users: ids.map(card) } }));
+  server.on('/radar/user/find', () => replies.shift() ?? { body: { users: [] } });
+  const store: AppStore = makeStore(appWorkers);
+  store.dispatch(
+    UpdateUserInitInfoAction(TransformUserAnon({ userId: 1, token: 't', isAnon: false, process: 1 })),
+  );
+  store.dispatch(UpdateActionsXp(XP));
+  store.dispatch(SetSuperLikeCountAction(5));
+  const navigate = jest.fn();
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="match">
+            {() => <RadarScreen navigation={{ navigate }} route={{ name: 'match' }} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await flush();
+  return { store, navigate };
+}
+
+async function flush() {
+  await act(async () => {
+    await settle();
+  });
+}
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    await settle();
+  });
+}
+
+const shownId = () => screen.getByTestId('swipe-card-id').props.children;
+const likes = () => server.requests.filter(r => r.path === '/radar/user/like').map(r => r.body);
+const deckFetches = () => server.paths().filter(p => p === '/radar/user/find').length;
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+describe('swipe deck', () => {
+  it('shows the loading view until the deck is in, then the first card, and asks for the boost status', async () => {
+    const pending = new Promise<{ body: unknown }>(() => undefined);
+    server.on('/radar/user/find', () => pending);
+    const store = makeStore(appWorkers);
+    store.dispatch(
+      UpdateUserInitInfoAction(TransformUserAnon({ userId: 1, token: 't', isAnon: false, process: 1 })),
+    );
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="match">
+              {() => <RadarScreen navigation={{ navigate: jest.fn() }} route={{ name: 'match' }} />}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await flush();
+    expect(screen.getByTestId('finding-users')).toBeTruthy();
+    expect(server.paths()).toEqual(expect.arrayContaining(['/radar/user/find', '/perk/visibility']));
+  });
+
+  it.each([
+    ['like-button', { targetUserId: 11, isLiked: true, isSuperLike: false, message: null }, 'right'],
+    ['dislike-button', { targetUserId: 11, isLiked: false, isSuperLike: false }, 'left'],
+    ['super-like-button', { targetUserId: 11, isLiked: true, isSuperLike: true }, 'top'],
+  ])(
+    '%s judges the card shown, stamps it and brings the next card after 400 ms',
+    async (button, query, stamp) => {
+      await openRadar([[11, 12, 13]]);
+      expect(shownId()).toBe('11');
+      press(button);
+      expect(screen.getByTestId(`swipe-stamp-${stamp}`)).toBeTruthy();
+      await flush();
+      expect(likes()).toEqual([query]);
+      await advance(399);
+      expect(shownId()).toBe('11');
+      await advance(1);
+      expect(shownId()).toBe('12');
+      await advance(200);
+      expect(screen.queryByTestId(`swipe-stamp-${stamp}`)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['like twice', ['like-button', 'like-button']],
+    ['like, then super like', ['like-button', 'super-like-button']],
+    ['super like, then dislike', ['super-like-button', 'dislike-button']],
+    ['dislike, then like', ['dislike-button', 'like-button']],
+  ])('%s within 600 ms judges one card once', async (_name, buttons) => {
+    const { store } = await openRadar([[11, 12, 13]]);
+    press(buttons[0]);
+    await advance(100);
+    press(buttons[1]);
+    await advance(450);
+    press(buttons[1]);
+    await flush();
+    expect(likes()).toHaveLength(1);
+    expect(likes()[0].targetUserId).toBe(11);
+    expect(shownId()).toBe('12');
+    // The super like pressed while disabled was not spent either.
+    const spent = buttons[0] === 'super-like-button' ? 1 : 0;
+    expect(store.getState().inventoryListener.superLikeCount).toBe(5 - spent);
+    await advance(50);
+    press('like-button');
+    await flush();
+    expect(likes().map(q => q.targetUserId)).toEqual([11, 12]);
+  });
+
+  it.each([
+    ['like-button', '+3 XP'],
+    ['super-like-button', '+7 XP'],
+    ['dislike-button', null],
+  ])('after the server took a %s, the XP label says %p', async (button, label) => {
+    await openRadar([[11, 12]]);
+    press(button);
+    await flush();
+    if (label === null) expect(screen.queryByTestId('xp-popup')).toBeNull();
+    else expect(screen.getByTestId('xp-popup')).toHaveTextContent(label);
+  });
+
+  it('a refused like shows no XP label, and a refused super like gives the count back', async () => {
+    const { store } = await openRadar([[11, 12, 13]]);
+    server.on('/radar/user/like', { status: 400, body: { error: 'none left' } });
+    press('like-button');
+    await advance(600);
+    press('super-like-button');
+    await flush();
+    expect(screen.queryByTestId('xp-popup')).toBeNull();
+    expect(store.getState().inventoryListener.superLikeCount).toBe(5);
+    expect(screen.getByTestId('super-like-count')).toHaveTextContent('5');
+  });
+
+  it('judging the last card reloads the deck at 400 ms and starts again at its first card', async () => {
+    await openRadar([
+      [11, 12, 13],
+      [21, 22],
+    ]);
+    for (const id of ['11', '12']) {
+      expect(shownId()).toBe(id);
+      press('like-button');
+      await advance(600);
+    }
+    expect(deckFetches()).toBe(1);
+    press('dislike-button');
+    await advance(400);
+    expect(deckFetches()).toBe(2);
+    await flush();
+    expect(shownId()).toBe('21');
+  });
+
+  it('an empty deck shows the empty-deck panel, and a failed reload a retry instead of a card', async () => {
+    await openRadar([[11]]);
+    server.on('/radar/user/find', { status: 500, body: { error: 'down' } });
+    press('like-button');
+    await advance(600);
+    expect(screen.queryByTestId('swipe-card')).toBeNull();
+    expect(screen.queryByTestId('like-button')).toBeNull();
+    server.on('/radar/user/find', { body: { users: [] } });
+    press('deck-retry');
+    await flush();
+    expect(screen.getByTestId('no-more-users')).toBeTruthy();
+  });
+
+  it('stops the boost 600 ms after the app goes to the background and asks again on return', async () => {
+    const { store } = await openRadar([[11]]);
+    act(() => void store.dispatch(UpdateRemainingSecondsAction(1800)));
+    const statusRequests = () => server.paths().filter(p => p === '/perk/visibility').length;
+    const before = statusRequests();
+    act(() => appStateControls.change('background'));
+    await advance(599);
+    expect(store.getState().perksListener.visibilityBoostRemainingSeconds).toBe(1800);
+    await advance(1);
+    expect(store.getState().perksListener.visibilityBoostRemainingSeconds).toBe(0);
+    act(() => appStateControls.change('active'));
+    await flush();
+    expect(statusRequests()).toBe(before + 1);
+  });
+});
