@@ -58,7 +58,7 @@ export function SuperLikeIcon({
       <Pressable
         testID="super-like-button"
         accessibilityRole="button"
-        accessibilityState={{ disabled: isDisabled }}
+        disabled={isDisabled}
         onPress={onPress}
         style={{ width: size, height: size }}
       >

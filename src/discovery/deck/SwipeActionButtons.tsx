@@ -53,7 +53,7 @@ export function SwipeActionButtons({
       <Pressable
         testID="dislike-button"
         accessibilityRole="button"
-        accessibilityState={{ disabled: isDisabled }}
+        disabled={isDisabled}
         onPress={dislike}
         style={styles.round}
       >
@@ -65,7 +65,7 @@ export function SwipeActionButtons({
         <Pressable
           testID="like-button"
           accessibilityRole="button"
-          accessibilityState={{ disabled: isDisabled }}
+          disabled={isDisabled}
           onPress={like}
           style={styles.round}
         >

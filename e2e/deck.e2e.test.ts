@@ -1,0 +1,138 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { control, openApp, registeredDevice, serverRequests, sharedBrowser } from './support/browser';
+import { ARTIFACTS_DIR } from './support/env';
+import { until } from './support/wait';
+
+const SHOTS_DIR = join(ARTIFACTS_DIR, 'deck');
+const browser = sharedBrowser();
+
+type Judgement = { userId: number; query: Record<string, unknown> };
+
+beforeAll(() => mkdirSync(SHOTS_DIR, { recursive: true }));
+
+/** The radar of a registered device, once its first card shows; `prepare` runs on the server before the app opens. */
+async function openRadar(
+  deviceId: string,
+  prepare: (userId: number) => Promise<unknown> = async () => undefined,
+) {
+  const options = await registeredDevice(deviceId);
+  const users = await control<Array<{ userId: number; deviceId: string }>>('account-users');
+  const userId = users.find(u => u.deviceId === deviceId)?.userId;
+  if (userId === undefined) throw new Error('the device has no user');
+  await prepare(userId);
+  const app = await openApp(browser(), options);
+  await app.page.getByTestId('screen-match').waitFor();
+  return { ...app, userId };
+}
+
+const cardId = (page: Page) => page.getByTestId('swipe-card-id').innerText();
+const judgements = () => control<Judgement[]>('likes');
+const deckFetches = async () => (await serverRequests()).filter(r => r.path === '/radar/user/find').length;
+
+/** Waits until a card other than `previous` shows and the buttons take presses again, and gives its id. */
+async function nextCard(page: Page, previous: string): Promise<string> {
+  const id = await until(
+    () => cardId(page),
+    shown => shown !== previous,
+  );
+  await until(
+    () => page.getByTestId('like-button').getAttribute('aria-disabled'),
+    disabled => disabled !== 'true',
+  );
+  return id;
+}
+
+test('a registered device sees a deck of demo users; like, dislike and super like judge the card shown', async () => {
+  const { context, page, errors } = await openRadar('e2e-deck-judge');
+  await page.getByTestId('swipe-card').waitFor();
+  const demoIds = (await control<Array<{ userId: number }>>('demo-users')).map(u => String(u.userId));
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: join(SHOTS_DIR, 'radar.png') });
+
+  const presses: Array<[string, Record<string, unknown>]> = [
+    ['like-button', { isLiked: true, isSuperLike: false, message: null }],
+    ['dislike-button', { isLiked: false, isSuperLike: false }],
+    ['super-like-button', { isLiked: true, isSuperLike: true }],
+  ];
+  let shown = await cardId(page);
+  const judged: string[] = [];
+  for (const [button, query] of presses) {
+    expect(demoIds).toContain(shown);
+    await page.getByTestId(button).click();
+    await until(judgements, js => js.length === judged.length + 1);
+    const last = (await judgements()).at(-1);
+    expect(last?.query).toEqual({ targetUserId: Number(shown), ...query });
+    judged.push(shown);
+    shown = await nextCard(page, shown);
+    expect(judged).not.toContain(shown);
+  }
+  expect(await page.getByTestId('super-like-count').innerText()).toBe('4');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('two quick presses of like post one like', async () => {
+  const { context, page, errors } = await openRadar('e2e-deck-double');
+  await page.getByTestId('swipe-card').waitFor();
+  const first = await cardId(page);
+  await page.getByTestId('like-button').dblclick();
+  await nextCard(page, first);
+  await page.waitForTimeout(700);
+  const likes = await judgements();
+  expect(likes.map(j => j.query.targetUserId)).toEqual([Number(first)]);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('after the last card a new deck is fetched, and with everybody judged the empty-deck panel shows', async () => {
+  // Twelve men are left for this user (a woman looking for men): a page of ten, then two.
+  const { context, page, errors } = await openRadar('e2e-deck-pages', userId =>
+    control('radar-leave', { userId, left: 24 }),
+  );
+  await page.getByTestId('swipe-card').waitFor();
+  const seen = new Set<string>();
+  let shown = await cardId(page);
+  for (let n = 0; n < 10; n += 1) {
+    seen.add(shown);
+    await page.getByTestId('dislike-button').click();
+    if (n < 9) shown = await nextCard(page, shown);
+  }
+  await until(deckFetches, count => count === 2);
+  // The old deck's first card stands under the loading view until the new deck is in.
+  await page.getByTestId('finding-users').waitFor({ state: 'detached' });
+  shown = await nextCard(page, shown);
+  expect(seen).not.toContain(shown);
+  await page.getByTestId('dislike-button').click();
+  shown = await nextCard(page, shown);
+  await page.getByTestId('dislike-button').click();
+  await page.getByTestId('no-more-users').waitFor();
+  expect(await deckFetches()).toBe(3);
+  expect((await judgements()).map(j => String(j.query.targetUserId))).toHaveLength(12);
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: join(SHOTS_DIR, 'no-more-users.png') });
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a super like the server refuses gives the count back', async () => {
+  const { context, page, errors, userId } = await openRadar('e2e-deck-refused');
+  await page.getByTestId('swipe-card').waitFor();
+  await until(
+    () => page.getByTestId('super-like-count').innerText(),
+    text => text === '5',
+  );
+  // The server has none left, but the app still counts five.
+  await control('game-inventory', { userId, superLikeCount: 0 });
+  await page.getByTestId('super-like-button').click();
+  await until(serverRequests, rs => rs.some(r => r.path === '/radar/user/like' && r.status === 400));
+  await until(
+    () => page.getByTestId('super-like-count').innerText(),
+    text => text === '5',
+  );
+  expect(await judgements()).toEqual([]);
+  expect(await page.getByTestId('xp-popup').count()).toBe(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
