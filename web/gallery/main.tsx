@@ -135,17 +135,20 @@ const styles = StyleSheet.create({
 // "?game" shows the game layer's widgets on the app's own store instead of the kit.
 const showGame = new URLSearchParams(location.search).has('game');
 
-AppRegistry.registerComponent(
-  'gallery',
-  () => () =>
-    showGame ? (
-      <GameWidgets />
-    ) : (
-      <Provider store={store}>
-        <TabCountsContext.Provider value={counts}>
-          <Gallery />
-        </TabCountsContext.Provider>
-      </Provider>
-    ),
-);
-AppRegistry.runApplication('gallery', { rootTag: document.getElementById('root') });
+if (new URLSearchParams(location.search).has('restricted-ios')) void import('./restrictedIos');
+else {
+  AppRegistry.registerComponent(
+    'gallery',
+    () => () =>
+      showGame ? (
+        <GameWidgets />
+      ) : (
+        <Provider store={store}>
+          <TabCountsContext.Provider value={counts}>
+            <Gallery />
+          </TabCountsContext.Provider>
+        </Provider>
+      ),
+  );
+  AppRegistry.runApplication('gallery', { rootTag: document.getElementById('root') });
+}
