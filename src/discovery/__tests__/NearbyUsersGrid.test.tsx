@@ -1,21 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
 import { Platform } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer, settle, type FakeServer } from '../../__tests__/support/fakeServer';
-import {
-  UpdateUserHasEnabledLocationDuringRegisterAction,
-  TransformUserAnon,
-  UpdateUserInitInfoAction,
-} from '../../account';
-import { makeStore } from '../../app/store';
-import { appWorkers } from '../../app/workers';
+import { UpdateUserHasEnabledLocationDuringRegisterAction } from '../../account';
 import { setI18nConfig, translate } from '../../i18n';
 import { keyValueStorageControls } from '../../platform/keyValueStorage.fake';
 import { toastControls } from '../../platform/toast.fake';
-import { RadarScreen } from '../RadarScreen';
+import { radarStore, renderRadar } from './radarHarness';
 
 const nearby = (userId: number, name: string) => ({
   userId,
@@ -45,25 +35,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const Stack = createNativeStackNavigator();
-
 async function openRestrictedRadar({ hasLocation = true } = {}) {
-  const store = makeStore(appWorkers);
-  store.dispatch(
-    UpdateUserInitInfoAction(TransformUserAnon({ userId: 1, token: 't', isAnon: false, process: 0 })),
-  );
+  const store = radarStore(0);
   store.dispatch(UpdateUserHasEnabledLocationDuringRegisterAction(hasLocation));
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="match">
-            {() => <RadarScreen navigation={{ navigate: jest.fn() }} route={{ name: 'match' }} />}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderRadar(store);
   await flush();
   return store;
 }

@@ -1,17 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
 import { Platform } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer, settle, type FakeServer } from '../../__tests__/support/fakeServer';
-import { TransformUserAnon, UpdateUserInitInfoAction } from '../../account';
-import { makeStore, type AppStore } from '../../app/store';
-import { appWorkers } from '../../app/workers';
 import { SetSuperLikeCountAction, UpdateActionsXp, UpdateRemainingSecondsAction } from '../../game';
 import { setI18nConfig } from '../../i18n';
 import { appStateControls } from '../../platform/appState.fake';
-import { RadarScreen } from '../RadarScreen';
+import { radarStore, renderRadar } from './radarHarness';
 
 const XP = { like: 3, superLike: 7, boost: 15, spin: 0, spinPrize: 0, chatStarter: 0, dailyGift: 0 };
 const card = (userId: number) => ({
@@ -38,30 +31,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const Stack = createNativeStackNavigator();
-
 /** The radar on the app's own store and workers, for a registered user outside restricted mode. */
 async function openRadar(decks: number[][]) {
   const replies = decks.map(ids => ({ body: { users: ids.map(card) } }));
   server.on('/radar/user/find', () => replies.shift() ?? { body: { users: [] } });
-  const store: AppStore = makeStore(appWorkers);
-  store.dispatch(
-    UpdateUserInitInfoAction(TransformUserAnon({ userId: 1, token: 't', isAnon: false, process: 1 })),
-  );
+  const store = radarStore(1);
   store.dispatch(UpdateActionsXp(XP));
   store.dispatch(SetSuperLikeCountAction(5));
   const navigate = jest.fn();
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="match">
-            {() => <RadarScreen navigation={{ navigate }} route={{ name: 'match' }} />}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderRadar(store, navigate);
   await flush();
   return { store, navigate };
 }
@@ -87,21 +65,8 @@ describe('swipe deck', () => {
   it('shows the loading view until the deck is in, then the first card, and asks for the boost status', async () => {
     const pending = new Promise<{ body: unknown }>(() => undefined);
     server.on('/radar/user/find', () => pending);
-    const store = makeStore(appWorkers);
-    store.dispatch(
-      UpdateUserInitInfoAction(TransformUserAnon({ userId: 1, token: 't', isAnon: false, process: 1 })),
-    );
-    render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="match">
-              {() => <RadarScreen navigation={{ navigate: jest.fn() }} route={{ name: 'match' }} />}
-            </Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
+    const store = radarStore(1);
+    renderRadar(store);
     await flush();
     expect(screen.getByTestId('finding-users')).toBeTruthy();
     expect(server.paths()).toEqual(expect.arrayContaining(['/radar/user/find', '/perk/visibility']));

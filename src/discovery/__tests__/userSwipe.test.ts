@@ -153,7 +153,8 @@ describe('deck fetch', () => {
     expect(store.getState().userSwipe.userSwipeRequestState).toEqual(requestState);
   });
 
-  it('of two fetches in flight, the later one sets the deck even when the earlier answers after it', async () => {
+  /** Two deck fetches dispatched back to back whose replies the test lets go one by one. */
+  async function twoFetchesInFlight() {
     const first = held();
     const second = held();
     const answers = [first.answer, second.answer];
@@ -162,30 +163,27 @@ describe('deck fetch', () => {
     store.dispatch(FetchUsersAction());
     store.dispatch(FetchUsersAction());
     await settle();
-    second.release({ body: { users: [card('new')] } });
-    await settle();
-    first.release({ body: { users: [card('old')] } });
-    await settle();
+    const answer = async (reply: ReturnType<typeof held>, id: string) => {
+      reply.release({ body: { users: [card(id)] } });
+      await settle();
+      return store.getState().userSwipe;
+    };
+    return { first: (id: string) => answer(first, id), second: (id: string) => answer(second, id) };
+  }
+
+  it('of two fetches in flight, the later one sets the deck even when the earlier answers after it', async () => {
+    const fetches = await twoFetchesInFlight();
+    await fetches.second('new');
+    const deck = await fetches.first('old');
     expect(server.paths().filter(p => p === '/radar/user/find')).toHaveLength(2);
-    expect(store.getState().userSwipe.swipeUserInfos).toEqual([card('new')]);
-    expect(store.getState().userSwipe.userSwipeRequestState).toEqual(RequestSuccessfulUpdate);
+    expect(deck.swipeUserInfos).toEqual([card('new')]);
+    expect(deck.userSwipeRequestState).toEqual(RequestSuccessfulUpdate);
   });
 
   it('answers that come in order are both taken, the last one standing', async () => {
-    const first = held();
-    const second = held();
-    const answers = [first.answer, second.answer];
-    server.on('/radar/user/find', () => answers.shift() ?? { body: { users: [] } });
-    const store = makeStore(appWorkers);
-    store.dispatch(FetchUsersAction());
-    store.dispatch(FetchUsersAction());
-    await settle();
-    first.release({ body: { users: [card('a')] } });
-    await settle();
-    expect(store.getState().userSwipe.swipeUserInfos).toEqual([card('a')]);
-    second.release({ body: { users: [card('b')] } });
-    await settle();
-    expect(store.getState().userSwipe.swipeUserInfos).toEqual([card('b')]);
+    const fetches = await twoFetchesInFlight();
+    expect((await fetches.first('a')).swipeUserInfos).toEqual([card('a')]);
+    expect((await fetches.second('b')).swipeUserInfos).toEqual([card('b')]);
   });
 });
 

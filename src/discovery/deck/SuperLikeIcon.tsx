@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectInventory, SetSuperLikeCountAction } from '../../game';
 import { ShowOutOfSuperLikesScreenAction } from '../../overlays';
@@ -9,7 +8,7 @@ import { TAV_RED } from '../../ui/colors';
 import { PRIMARY_FONT_HEAVY } from '../../ui/fonts';
 import { SuperLikeItemIcon } from '../../ui/ItemIcons';
 import { deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
-import { useOwnSvgId } from '../../ui/svgIds';
+import { GradientDisc } from './GradientDisc';
 
 type Props = {
   /** Called when a press may spend a super like; answering false keeps it (the card is already being judged). */
@@ -21,6 +20,11 @@ type Props = {
 };
 
 const RISE_MS = 2000;
+const BADGE_REDS = [
+  [0, '#fc0f59'],
+  [0.6, '#fc456a'],
+  [1, '#fc7e78'],
+] as const;
 
 /** What the count badge says and how large: smaller type as the number grows longer. */
 export function superLikeBadge(count: number, m = 1): { text: string; fontSize: number; nudge: number } {
@@ -84,7 +88,6 @@ function useRise(count: number): { amount: number; id: number } | null {
 }
 
 function CountBadge({ count, m }: { count: number; m: number }) {
-  const gradientId = `super-like-badge-${useOwnSvgId()}`;
   const side = (H / 40) * m;
   const badge = superLikeBadge(count, m);
   return (
@@ -92,18 +95,7 @@ function CountBadge({ count, m }: { count: number; m: number }) {
       pointerEvents="none"
       style={[styles.badge, { width: side, height: side, left: (W / 10) * m, bottom: (W / 60) * m }]}
     >
-      <View style={StyleSheet.absoluteFill}>
-        <Svg width={side} height={side}>
-          <Defs>
-            <LinearGradient id={gradientId} x1="0" y1="1" x2="1" y2="0">
-              <Stop offset="0" stopColor="#fc0f59" stopOpacity={1} />
-              <Stop offset="0.6" stopColor="#fc456a" stopOpacity={1} />
-              <Stop offset="1" stopColor="#fc7e78" stopOpacity={1} />
-            </LinearGradient>
-          </Defs>
-          <Circle cx={side / 2} cy={side / 2} r={side / 2} fill={`url(#${gradientId})`} />
-        </Svg>
-      </View>
+      <GradientDisc size={side} stops={BADGE_REDS} />
       {/* A new key for each count plays the wobble once per new value. */}
       <Animatable.View key={badge.text} animation="rubberBand" duration={1200} iterationCount={1}>
         <Text

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { BoostIcon, XPPopup } from '../../game';
@@ -26,6 +26,22 @@ type Props = {
 
 const BUTTON = H / 11;
 
+type RoundButtonProps = { testID: string; isDisabled: boolean; onPress: () => void; children: ReactNode };
+
+function RoundButton({ testID, isDisabled, onPress, children }: RoundButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      disabled={isDisabled}
+      onPress={onPress}
+      style={styles.round}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 /** Dislike, super like, boost and like, left to right. */
 export function SwipeActionButtons({
   currentUserInfo,
@@ -50,27 +66,15 @@ export function SwipeActionButtons({
 
   return (
     <View style={styles.row}>
-      <Pressable
-        testID="dislike-button"
-        accessibilityRole="button"
-        disabled={isDisabled}
-        onPress={dislike}
-        style={styles.round}
-      >
+      <RoundButton testID="dislike-button" isDisabled={isDisabled} onPress={dislike}>
         <DislikeIcon size={BUTTON} />
-      </Pressable>
+      </RoundButton>
       <SuperLikeIcon onSuccessfulClick={superLike} isDisabled={isDisabled} />
       <BoostIcon isBoostActive={isBoostActive} />
       <View>
-        <Pressable
-          testID="like-button"
-          accessibilityRole="button"
-          disabled={isDisabled}
-          onPress={like}
-          style={styles.round}
-        >
+        <RoundButton testID="like-button" isDisabled={isDisabled} onPress={like}>
           <LikeItemIcon size={BUTTON} isAnimated />
-        </Pressable>
+        </RoundButton>
         {xp !== 0 && <XPPopup xp={xp} onDone={clearXp} />}
       </View>
       {isOnboardingVisible && <SwipeOnboarding />}
