@@ -131,11 +131,20 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: '#ffffff', padding: 24, borderRadius: 16, alignItems: 'center' },
 });
 
-AppRegistry.registerComponent('gallery', () => () => (
-  <Provider store={store}>
-    <TabCountsContext.Provider value={counts}>
-      <Gallery />
-    </TabCountsContext.Provider>
-  </Provider>
-));
-AppRegistry.runApplication('gallery', { rootTag: document.getElementById('root') });
+// ?profile=<user id>[&origin=swipe] opens the profile page instead, loaded only then.
+const search = new URLSearchParams(location.search);
+const profileUser = search.get('profile');
+if (profileUser) {
+  void import('./profile').then(page =>
+    page.runProfilePage(profileUser, search.get('origin') === 'swipe' ? 'swipe' : 'received_likes'),
+  );
+} else {
+  AppRegistry.registerComponent('gallery', () => () => (
+    <Provider store={store}>
+      <TabCountsContext.Provider value={counts}>
+        <Gallery />
+      </TabCountsContext.Provider>
+    </Provider>
+  ));
+  AppRegistry.runApplication('gallery', { rootTag: document.getElementById('root') });
+}
