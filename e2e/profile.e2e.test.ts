@@ -120,6 +120,8 @@ describe("another user's profile in the browser", () => {
     await flirtsLoaded(page);
     await page.getByTestId('flirt-button').first().click();
     await page.getByTestId('flirt-input').fill('Hello there!');
+    // The sheet's slide-in ends before the picture is taken.
+    await page.waitForTimeout(600);
     await page.screenshot({ path: join(ARTIFACTS_DIR, 'profile-flirt.png') });
     await page.getByTestId('flirt-send').click();
     const like = await waitForRequest(r => r.path === '/radar/user/like');
