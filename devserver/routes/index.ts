@@ -4,6 +4,7 @@ import { analyticsModule } from './analytics';
 import { attributionRoutes } from './attribution';
 import { messagesRoutes } from './messages';
 import { pushModule } from './push';
+import { signupRoutes } from './signup';
 import { startupRoutes } from './startup';
 
 // Each domain's endpoints; a domain joins this list when its screens land.
@@ -14,4 +15,5 @@ export const routeModules: RouteModule[] = [
   messagesRoutes,
   analyticsModule,
   pushModule(pushTokensOf),
+  signupRoutes,
 ];

@@ -7,12 +7,14 @@ import { giftsSaga } from '../game/gifts/saga';
 import { inventorySaga } from '../game/inventory/saga';
 import { matchesListSaga } from '../matches/saga';
 import { userAttributesSaga } from '../signup/attributesSaga';
+import { userCreateSaga } from '../signup/saga';
 import { analyticsSaga } from '../telemetry/analyticsSaga';
 import { attributionSaga } from '../telemetry/attributionSaga';
 
 // The long-lived domain workers, in the order they are started.
 export const appWorkers: Saga[] = [
   achievementSaga,
+  userCreateSaga,
   userSaga,
   matchesListSaga,
   roomChatsSaga,

@@ -1,0 +1,100 @@
+import React, { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { GatherUserInfo } from '../account/deviceRecord';
+import { IsRestrictedIos } from '../account/mode';
+import { selectLoginRequestState, selectUserIsAnon } from '../account/selectors';
+import type { RequestState } from '../api/requestState';
+import type { RootState } from '../app/rootState';
+import { UpdateIsOnboardingShownAction } from '../discovery/actions';
+import { translate } from '../i18n';
+import { usePrevious } from '../lib/usePrevious';
+import { getInitialRoute, type ScreenNavigation } from '../navigation/routes';
+import { splash } from '../platform/splash';
+import { TrackRegisterComplete } from '../telemetry/attribution';
+import { LogException } from '../telemetry/log';
+import { ShowToast } from '../ui/ShowToast';
+import { FetchUserAction } from './actions';
+import { RegisterLoading } from './RegisterLoading';
+import { selectRegisterForm, selectUserCreateRequestState } from './selectors';
+
+export const ONBOARDING_DELAY_MS = 2500;
+
+type Phase = 'idle' | 'loggingIn' | 'failed' | 'done';
+
+/** A failed sign-up request says so; the last step and its Start button come back. */
+export function useSubmitFailureToast(requestState: RequestState): void {
+  const previous = usePrevious(requestState);
+  useEffect(() => {
+    if (previous?.isLoading && requestState.isFailed) ShowToast(translate('register_submit_failed'));
+  }, [previous, requestState]);
+}
+
+/**
+ * After a successful sign-up: logs in again and, once that login says the user is registered,
+ * opens the radar. A failing device record or login leaves the loading view with a retry.
+ */
+export function useFinishSignUp(navigation: ScreenNavigation): { view: ReactElement | null } {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const requestState = useSelector(selectUserCreateRequestState);
+  const userIsAnon = useSelector(selectUserIsAnon);
+  const loginState = useSelector(selectLoginRequestState);
+  const previousRequest = usePrevious(requestState);
+  const previousLogin = usePrevious(loginState);
+  const [phase, setPhase] = useState<Phase>('idle');
+  const mounted = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const fail = useCallback(() => {
+    setPhase('failed');
+    ShowToast(translate('register_finish_failed'));
+  }, []);
+
+  const logIn = useCallback(async () => {
+    setPhase('loggingIn');
+    try {
+      const record = await GatherUserInfo();
+      if (mounted.current) dispatch(FetchUserAction(record));
+    } catch (error) {
+      LogException(error);
+      if (mounted.current) fail();
+    }
+  }, [dispatch, fail]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  // The change to successful: report the sign-up once and log in as the registered user.
+  useEffect(() => {
+    if (!requestState.isSuccessful || !userIsAnon || phase !== 'idle') return;
+    if (previousRequest?.isLoading) {
+      const form = selectRegisterForm(store.getState());
+      TrackRegisterComplete(form.gender, form.dayOfBirth);
+    }
+    logIn();
+  }, [requestState, previousRequest, userIsAnon, phase, store, logIn]);
+
+  // The login ended without making the user registered.
+  useEffect(() => {
+    if (phase !== 'loggingIn' || !previousLogin?.isLoading || loginState.isLoading) return;
+    if (loginState.isFailed || (loginState.isSuccessful && userIsAnon)) fail();
+  }, [phase, previousLogin, loginState, userIsAnon, fail]);
+
+  useEffect(() => {
+    // Only the login this wizard sent moves on: a wizard mounted for a registered user stays still.
+    if (!requestState.isSuccessful || userIsAnon || phase !== 'loggingIn') return;
+    setPhase('done');
+    navigation.navigate(getInitialRoute());
+    splash.hide().catch(LogException);
+    if (IsRestrictedIos(store.getState())) return;
+    timer.current = setTimeout(() => dispatch(UpdateIsOnboardingShownAction(true)), ONBOARDING_DELAY_MS);
+  }, [requestState, userIsAnon, phase, navigation, store, dispatch]);
+
+  if (phase === 'done' || !userIsAnon) return { view: null };
+  return { view: <RegisterLoading onRetry={phase === 'failed' ? () => logIn() : undefined} /> };
+}
