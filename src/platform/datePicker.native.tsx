@@ -1,11 +1,17 @@
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { dayText } from './datePicker.shared';
 import type { DateWheelsProps } from './datePicker.types';
 
 // iOS draws the wheels inline; Android has them only in its dialog, opened from the day shown.
-export function DateWheels({ value, minimumDate, maximumDate, onChange, testID }: DateWheelsProps) {
+export function DateWheels({
+  value,
+  minimumDate,
+  maximumDate,
+  onChange,
+  fontFamily,
+  testID,
+}: DateWheelsProps) {
   const [isDialogOpen, setIsDialogOpen] = useState(false);
   const picked = (event: DateTimePickerEvent, date?: Date) => {
     setIsDialogOpen(false);
@@ -26,7 +32,7 @@ export function DateWheels({ value, minimumDate, maximumDate, onChange, testID }
   return (
     <>
       <Pressable accessibilityRole="button" onPress={() => setIsDialogOpen(true)} style={styles.day}>
-        <Text style={styles.dayText}>{dayText(value)}</Text>
+        <Text style={[styles.dayText, { fontFamily }]}>{value.toLocaleDateString()}</Text>
       </Pressable>
       {isDialogOpen && wheels}
     </>

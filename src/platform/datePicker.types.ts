@@ -6,6 +6,8 @@ export type DateWheelsProps = {
   maximumDate: Date;
   /** A date the user picked, already inside the bounds. */
   onChange: (date: Date) => void;
+  /** The face of the day shown where the platform draws it as text. */
+  fontFamily?: string;
   testID?: string;
 };
 

@@ -14,7 +14,14 @@ const input = {
 } as const;
 
 // The browser's date field: typed or picked, the day is held inside the same bounds as the wheels.
-export function DateWheels({ value, minimumDate, maximumDate, onChange, testID }: DateWheelsProps) {
+export function DateWheels({
+  value,
+  minimumDate,
+  maximumDate,
+  onChange,
+  fontFamily,
+  testID,
+}: DateWheelsProps) {
   const [text, setText] = useState(dayText(value));
   useEffect(() => setText(dayText(value)), [value]);
   return (
@@ -25,7 +32,7 @@ export function DateWheels({ value, minimumDate, maximumDate, onChange, testID }
         min={dayText(minimumDate)}
         max={dayText(maximumDate)}
         data-testid={testID}
-        style={input}
+        style={{ ...input, fontFamily: fontFamily ?? input.fontFamily }}
         onChange={event => {
           setText(event.target.value);
           const day = pickTypedDay(event.target.value, minimumDate, maximumDate);

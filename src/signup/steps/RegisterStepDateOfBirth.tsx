@@ -6,7 +6,7 @@ import { translate } from '../../i18n';
 import { GetAgeByDate } from '../../lib/dates';
 import { DateWheels } from '../../platform/datePicker';
 import { useLogRegisterStepView } from '../../telemetry/analytics';
-import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_LIGHT } from '../../ui/fonts';
+import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_LIGHT, PRIMARY_FONT_MEDIUM } from '../../ui/fonts';
 import { deviceHeight } from '../../ui/metrics';
 import { UpdateFormFieldAction } from '../actions';
 import { dateOfBirthBounds, endOfLocalDay, isWithinBounds } from '../dateOfBirth';
@@ -39,6 +39,7 @@ export function RegisterStepDateOfBirth(props: RegisterStepProps) {
         <View style={styles.picker}>
           <DateWheels
             testID="signup-dob-input"
+            fontFamily={PRIMARY_FONT_MEDIUM}
             value={endOfLocalDay(dayOfBirth)}
             minimumDate={bounds.earliest}
             maximumDate={bounds.latest}
