@@ -5,7 +5,8 @@ export function endOfLocalDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate(), 23, 59, 59, 999);
 }
 
-function startOfLocalDay(date: Date): Date {
+/** Midnight at the start of the local day: the age of someone born that day counts from here. */
+export function startOfLocalDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 

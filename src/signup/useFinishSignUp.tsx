@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Store } from 'redux';
 import { GatherUserInfo } from '../account/deviceRecord';
 import { IsRestrictedIos } from '../account/mode';
 import { selectLoginRequestState, selectUserIsAnon } from '../account/selectors';
@@ -21,11 +22,34 @@ export const ONBOARDING_DELAY_MS = 2500;
 
 type Phase = 'idle' | 'loggingIn' | 'failed' | 'done';
 
+/**
+ * Resolves with the outcome of the next login: subscribed before the login is sent, so that
+ * neither its loading state nor its end can pass unseen between two drawings.
+ */
+function nextLoginOutcome(store: Store<RootState>): { outcome: Promise<RequestState>; stop: () => void } {
+  let stop = () => undefined as void;
+  const outcome = new Promise<RequestState>(resolve => {
+    let sawLoading = false;
+    const unsubscribe = store.subscribe(() => {
+      const state = selectLoginRequestState(store.getState());
+      if (state.isLoading) sawLoading = true;
+      else if (sawLoading) {
+        unsubscribe();
+        resolve(state);
+      }
+    });
+    stop = unsubscribe;
+  });
+  return { outcome, stop };
+}
+
 /** A failed sign-up request says so; the last step and its Start button come back. */
 export function useSubmitFailureToast(requestState: RequestState): void {
   const previous = usePrevious(requestState);
   useEffect(() => {
-    if (previous?.isLoading && requestState.isFailed) ShowToast(translate('register_submit_failed'));
+    if (previous !== undefined && !previous.isFailed && requestState.isFailed) {
+      ShowToast(translate('register_submit_failed'));
+    }
   }, [previous, requestState]);
 }
 
@@ -38,9 +62,8 @@ export function useFinishSignUp(navigation: ScreenNavigation): { view: ReactElem
   const store = useStore<RootState>();
   const requestState = useSelector(selectUserCreateRequestState);
   const userIsAnon = useSelector(selectUserIsAnon);
-  const loginState = useSelector(selectLoginRequestState);
   const previousRequest = usePrevious(requestState);
-  const previousLogin = usePrevious(loginState);
+  const stopWatching = useRef<() => void>(() => undefined);
   const [phase, setPhase] = useState<Phase>('idle');
   const mounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -52,19 +75,28 @@ export function useFinishSignUp(navigation: ScreenNavigation): { view: ReactElem
 
   const logIn = useCallback(async () => {
     setPhase('loggingIn');
+    let record;
     try {
-      const record = await GatherUserInfo();
-      if (mounted.current) dispatch(FetchUserAction(record));
+      record = await GatherUserInfo();
     } catch (error) {
       LogException(error);
       if (mounted.current) fail();
+      return;
     }
-  }, [dispatch, fail]);
+    if (!mounted.current) return;
+    const login = nextLoginOutcome(store);
+    stopWatching.current = login.stop;
+    dispatch(FetchUserAction(record));
+    const outcome = await login.outcome;
+    // Registered: the effect below moves on. Anything else must not pass as signed in.
+    if (mounted.current && (outcome.isFailed || selectUserIsAnon(store.getState()))) fail();
+  }, [dispatch, fail, store]);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      stopWatching.current();
       if (timer.current) clearTimeout(timer.current);
     };
   }, []);
@@ -72,18 +104,13 @@ export function useFinishSignUp(navigation: ScreenNavigation): { view: ReactElem
   // The change to successful: report the sign-up once and log in as the registered user.
   useEffect(() => {
     if (!requestState.isSuccessful || !userIsAnon || phase !== 'idle') return;
-    if (previousRequest?.isLoading) {
+    // Reported for the change to successful only, not for a wizard mounted after it.
+    if (previousRequest !== undefined && !previousRequest.isSuccessful) {
       const form = selectRegisterForm(store.getState());
       TrackRegisterComplete(form.gender, form.dayOfBirth);
     }
     logIn();
   }, [requestState, previousRequest, userIsAnon, phase, store, logIn]);
-
-  // The login ended without making the user registered.
-  useEffect(() => {
-    if (phase !== 'loggingIn' || !previousLogin?.isLoading || loginState.isLoading) return;
-    if (loginState.isFailed || (loginState.isSuccessful && userIsAnon)) fail();
-  }, [phase, previousLogin, loginState, userIsAnon, fail]);
 
   useEffect(() => {
     // Only the login this wizard sent moves on: a wizard mounted for a registered user stays still.

@@ -9,7 +9,7 @@ import { useLogRegisterStepView } from '../../telemetry/analytics';
 import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_LIGHT, PRIMARY_FONT_MEDIUM } from '../../ui/fonts';
 import { deviceHeight } from '../../ui/metrics';
 import { UpdateFormFieldAction } from '../actions';
-import { dateOfBirthBounds, endOfLocalDay, isWithinBounds } from '../dateOfBirth';
+import { dateOfBirthBounds, endOfLocalDay, isWithinBounds, startOfLocalDay } from '../dateOfBirth';
 import { initialState } from '../reducer';
 import { selectRegisterForm } from '../selectors';
 import type { RegisterStepProps } from '../types';
@@ -49,7 +49,7 @@ export function RegisterStepDateOfBirth(props: RegisterStepProps) {
       </View>
       {isPicked && (
         <Text style={styles.age} testID="signup-dob-age">
-          {translate('register_step_dob', { age: GetAgeByDate(dayOfBirth) })}
+          {translate('register_step_dob', { age: GetAgeByDate(startOfLocalDay(dayOfBirth)) })}
         </Text>
       )}
     </View>
