@@ -12,6 +12,37 @@ const secretLogging = {
   message: 'Do not log tokens, keys, passwords or request bodies.',
 };
 
+// Domains with a public face: another folder imports one only through its index.ts. The floors
+// (api, config, lib, platform, ui, assets) are imported by path; src/app is the composition root.
+const DOMAINS = [
+  'account',
+  'activity',
+  'chat',
+  'discovery',
+  'game',
+  'matches',
+  'navigation',
+  'overlays',
+  'profile',
+  'push',
+  'signup',
+  'telemetry',
+  'i18n',
+];
+const domainZones = DOMAINS.map(domain => ({
+  target: `./src/!(${domain})/**`,
+  from: `./src/${domain}`,
+  except: ['./index.ts'],
+  message: `Import ${domain} through its index.ts.`,
+}));
+const appZone = {
+  target: './src/!(app)/**',
+  from: './src/app',
+  except: ['./rootState.ts'],
+  message: 'Only the composition root imports src/app; lower floors take types from app/rootState.',
+};
+const TESTS = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'jest.setup.js', 'test/**'];
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'out/**', 'artifacts/**', 'coverage/**'] },
   js.configs.recommended,
@@ -50,7 +81,32 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'jest.setup.js', 'test/**'],
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...domainZones, appZone] }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/app/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/app/rootState'],
+              allowTypeImports: true,
+              message: 'app/rootState is imported as types only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: TESTS,
     languageOptions: { globals: { ...globals.jest } },
     rules: { 'react-native/no-raw-text': 'off' },
   },

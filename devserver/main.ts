@@ -12,6 +12,7 @@ function envFile(): Record<string, string> {
     }
     return out;
   } catch {
+    // No .env beside the server: every setting takes its default.
     return {};
   }
 }

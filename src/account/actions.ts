@@ -1,5 +1,5 @@
 import type { RequestState } from '../api/requestState';
-import type { UserId, UserInfo, UserInitInfo } from './types';
+import type { UserAnonRequest, UserId, UserInfo, UserInitInfo } from './types';
 
 export const USER_REPORT_USER = 'user-report-user';
 export const USER_UPDATE_LOCATION = 'user-update-location';
@@ -87,4 +87,20 @@ export function UpdateFetchUserRequestStateAction(
 
 export function UpdateDeleteUserRequestStateAction(requestState: RequestState): UpdateDeleteUserRequestState {
   return { type: USER_UPDATE_DELETE_USER_REQUEST_STATE, requestState };
+}
+
+export const USER_CREATE_CLEAR = 'user-create-clear';
+export const USER_FETCH_USER = 'user-fetch-user';
+
+export type UserCreateClear = { type: typeof USER_CREATE_CLEAR };
+export type FetchUser = { type: typeof USER_FETCH_USER; userInfo: UserAnonRequest };
+
+/** Starts the sign-up wizard over with an empty form. */
+export function UserCreateClearAction(): UserCreateClear {
+  return { type: USER_CREATE_CLEAR };
+}
+
+/** Starts the anonymous login with this device record. */
+export function FetchUserAction(userInfo: UserAnonRequest): FetchUser {
+  return { type: USER_FETCH_USER, userInfo };
 }

@@ -6,8 +6,8 @@ import { analytics } from '../platform/analytics';
 import { deviceInfo } from '../platform/deviceInfo';
 import { locale } from '../platform/locale';
 import { push } from '../platform/push';
-import { FetchUserAction } from '../signup/actions';
-import { LogException } from '../telemetry/log';
+import { FetchUserAction } from './actions';
+import { LogException } from '../lib/log';
 import { IsAndroid, IsIos } from '../platform/detection';
 import type { UserAnonRequest } from './types';
 
@@ -27,6 +27,7 @@ async function readOrEmptySilently(read: () => Promise<string>): Promise<string>
   try {
     return await read();
   } catch {
+    // Optional fields (no IP on a device offline); an empty text is what the server expects then.
     return '';
   }
 }

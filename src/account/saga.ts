@@ -7,9 +7,11 @@ import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
 import { crashReporting } from '../platform/crashReporting';
 import { secureStorage } from '../platform/secureStorage';
-import { USER_FETCH_USER, UserCreateClearAction, type FetchUser } from '../signup/actions';
-import { LogException, registerSecret } from '../telemetry/log';
+import { LogException, registerSecret } from '../lib/log';
 import {
+  USER_FETCH_USER,
+  UserCreateClearAction,
+  type FetchUser,
   SetUserToAnonAction,
   UpdateDeleteUserRequestStateAction,
   UpdateFetchUserRequestStateAction,
@@ -61,7 +63,8 @@ function* login(action: FetchUser): Generator {
     // Stored before the record reaches the slice: whatever the new record sets off carries the new token.
     yield call([secureStorage, secureStorage.setItem], TOKEN_KEY, info.token);
     yield put(UpdateUserInitInfoAction(info));
-  } catch {
+  } catch (error) {
+    LogException(error);
     yield put(UpdateFetchUserRequestStateAction(RequestFailedUpdate));
     return;
   }
@@ -74,7 +77,8 @@ function* deleteUser(action: DeleteUser): Generator {
     yield call(Post, UserDelete(), { userId: action.userId });
     yield put(SetUserToAnonAction());
     yield put(UserCreateClearAction());
-  } catch {
+  } catch (error) {
+    LogException(error);
     yield put(UpdateDeleteUserRequestStateAction(RequestFailedUpdate));
     return;
   }

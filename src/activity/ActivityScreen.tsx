@@ -1,9 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationBar } from '../navigation/NavigationBar';
-import { NextRouteListener } from '../navigation/NextRouteListener';
-import type { ScreenProps } from '../navigation/routes';
-import { useUpdateCurrentScreen } from '../telemetry/analytics';
+import { NavigationBar, NextRouteListener, type ScreenProps } from '../navigation';
+import { useUpdateCurrentScreen } from '../telemetry';
 
 export function ActivityScreen({ navigation, route }: ScreenProps) {
   useUpdateCurrentScreen('activity');

@@ -1,6 +1,6 @@
 import { settings } from '../config/settings';
 import { secureStorage } from '../platform/secureStorage';
-import { registerSecret } from '../telemetry/log';
+import { registerSecret } from '../lib/log';
 
 /** A stalled request ends as a failure after this long instead of loading for ever. */
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -41,6 +41,7 @@ function parseRecord(text: string): ReplyRecord {
     const parsed: unknown = JSON.parse(text);
     return parsed !== null && typeof parsed === 'object' ? (parsed as ReplyRecord) : {};
   } catch {
+    // A reply that is not JSON counts as an empty record, as the server's plain-text answers do.
     return {};
   }
 }

@@ -4,12 +4,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { NotchStyles } from '../ui/NotchStyles';
-import { NotificationHost } from '../overlays/NotificationHost';
+import { TabCountsContext } from '../navigation';
 import { crashReporting } from '../platform/crashReporting';
-import { PushNotificationListener } from '../push/PushNotificationListener';
-import { AttributionListener } from '../telemetry/AttributionListener';
-import { AppInitListener } from './AppInitListener';
 import { store as appStore } from './appStore';
+import { domainTables, rootListeners, tabCounts } from './domains';
 import { RootStack } from './RootStack';
 import { settings } from '../config/settings';
 import type { AppStore } from './store';
@@ -23,15 +21,16 @@ export function AppShell({ store }: { store: AppStore }) {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <NavigationContainer documentTitle={{ enabled: false }}>
-          <View style={[styles.root, NotchStyles.marginTop]}>
-            <RootStack />
-          </View>
-          <AppInitListener />
-          <AttributionListener />
-          <PushNotificationListener />
-          <NotificationHost />
-        </NavigationContainer>
+        <TabCountsContext.Provider value={tabCounts}>
+          <NavigationContainer documentTitle={{ enabled: false }}>
+            <View style={[styles.root, NotchStyles.marginTop]}>
+              <RootStack />
+            </View>
+            {rootListeners.map(({ name, component: Listener }) => (
+              <Listener key={name} tables={domainTables} />
+            ))}
+          </NavigationContainer>
+        </TabCountsContext.Provider>
       </SafeAreaProvider>
     </Provider>
   );

@@ -1,15 +1,7 @@
 import React, { useMemo, type ComponentType } from 'react';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityScreen } from '../activity/ActivityScreen';
-import { ChatsScreen } from '../chat/ChatsScreen';
-import { RadarScreen } from '../discovery/RadarScreen';
-import { AchievementScreen } from '../game/AchievementScreen';
-import { PlayScreen } from '../game/PlayScreen';
-import { ReferralScreen } from '../game/ReferralScreen';
-import type { RouteName, RouteParams, ScreenNavigation, ScreenProps } from '../navigation/routes';
-import { ProfileScreen } from '../profile/ProfileScreen';
-import { QuizScreen } from '../signup/QuizScreen';
-import { Init } from './Init';
+import type { RouteName, RouteParams, ScreenNavigation, ScreenProps } from '../navigation';
+import { appRoutes } from './domains';
 
 type StackParams = Record<RouteName, RouteParams | undefined>;
 
@@ -28,17 +20,7 @@ function adapt(Screen: ComponentType<ScreenProps>): StackScreenComponent {
   };
 }
 
-const routes: Array<{ name: RouteName; screen: StackScreenComponent; swipeBack: boolean }> = [
-  { name: 'Main', screen: adapt(Init), swipeBack: false },
-  { name: 'match', screen: adapt(RadarScreen), swipeBack: false },
-  { name: 'play', screen: adapt(PlayScreen), swipeBack: true },
-  { name: 'quiz', screen: adapt(QuizScreen), swipeBack: true },
-  { name: 'profile', screen: adapt(ProfileScreen), swipeBack: true },
-  { name: 'activity', screen: adapt(ActivityScreen), swipeBack: true },
-  { name: 'messages', screen: adapt(ChatsScreen), swipeBack: true },
-  { name: 'achievement', screen: adapt(AchievementScreen), swipeBack: true },
-  { name: 'referral', screen: adapt(ReferralScreen), swipeBack: true },
-];
+const routes = appRoutes.map(({ name, screen, swipeBack }) => ({ name, screen: adapt(screen), swipeBack }));
 
 export function RootStack() {
   return (

@@ -1,22 +1,20 @@
 import React, { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { useInitUser } from '../account/deviceRecord';
-import { getInitialRoute, type ScreenNavigation } from '../navigation/routes';
+import { selectLoginRequestState, selectUserIsAnon, useInitUser } from '../account';
+import { getInitialRoute, type ScreenNavigation } from '../navigation';
 import { splash } from '../platform/splash';
-import { RegisterModal } from '../signup/RegisterModal';
-import { selectUserCreateRequestState } from '../signup/selectors';
-import { LogException } from '../telemetry/log';
-import type { RootState } from './rootState';
+import { RegisterModal, selectUserCreateRequestState } from '../signup';
+import { LogException } from '../lib/log';
 
 type Props = { navigation: ScreenNavigation };
 
 /** Starts the login, hides the splash screen and sends a registered user on to the radar. */
 export function UserGate({ navigation }: Props) {
   useInitUser();
-  const userIsAnon = useSelector((state: RootState) => state.user.userIsAnon);
-  const loginSucceeded = useSelector((state: RootState) => state.user.userAnonFetchRequestState.isSuccessful);
+  const userIsAnon = useSelector(selectUserIsAnon);
+  const loginSucceeded = useSelector(selectLoginRequestState).isSuccessful;
   // After a sign-up the wizard stays until its own login has finished: it moves on or offers a retry.
-  const signedUp = useSelector((state: RootState) => selectUserCreateRequestState(state).isSuccessful);
+  const signedUp = useSelector(selectUserCreateRequestState).isSuccessful;
   const wasAnon = useRef<boolean | null>(null);
 
   useEffect(() => {

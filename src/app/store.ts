@@ -1,7 +1,7 @@
 import { applyMiddleware, createStore, type Store } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { all, call, spawn } from 'redux-saga/effects';
-import { LogException } from '../telemetry/log';
+import { LogException } from '../lib/log';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootState';
 import { appWorkers } from './workers';

@@ -1,24 +1,17 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import { FetchReceivedLikesAction } from '../activity/actions';
-import { FetchChatsAction } from '../chat/actions';
-import { FetchAchievementsAction } from '../game/achievement/actions';
-import { FetchInventoryAction } from '../game/inventory/actions';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { selectUserIsAnon } from '../account';
 import { setI18nConfig } from '../i18n';
-import { FetchAttributeCategoriesAction } from '../signup/actions';
-import type { RootState } from './rootState';
+import type { FetchRow, RootState } from './rootState';
 
 /** Chooses the language, and loads a registered user's data once the login has said who it is. */
-export function useHandleInitApp(): void {
+export function useHandleInitApp(startupFetches: readonly FetchRow[]): void {
   const dispatch = useDispatch();
-  const userIsAnon = useSelector((state: RootState) => state.user.userIsAnon);
+  const store = useStore<RootState>();
+  const userIsAnon = useSelector(selectUserIsAnon);
   useEffect(() => {
     setI18nConfig();
     if (userIsAnon) return;
-    dispatch(FetchReceivedLikesAction());
-    dispatch(FetchAchievementsAction());
-    dispatch(FetchAttributeCategoriesAction());
-    dispatch(FetchChatsAction());
-    dispatch(FetchInventoryAction());
-  }, [userIsAnon, dispatch]);
+    for (const fetch of startupFetches) fetch.run(dispatch, store.getState());
+  }, [userIsAnon, dispatch, store, startupFetches]);
 }

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NextRouteListener } from '../navigation/NextRouteListener';
-import type { ScreenProps } from '../navigation/routes';
-import { useUpdateCurrentScreen } from '../telemetry/analytics';
+import { NextRouteListener, type ScreenProps } from '../navigation';
+import { useUpdateCurrentScreen } from '../telemetry';
 
 export function ReferralScreen({ navigation }: ScreenProps) {
   useUpdateCurrentScreen('referral');

@@ -1,10 +1,9 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useContext, useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { useSelector } from 'react-redux';
-import { useIsRestrictedIos } from '../account/mode';
-import type { RootState } from '../app/rootState';
+import { useIsRestrictedIos } from '../account';
 import { translate, type TranslationKey } from '../i18n';
 import { PRIMARY_COLOR_LIGHT } from '../ui/colors';
 import { PRIMARY_FONT_LIGHT, SECONDARY_FONT_MEDIUM } from '../ui/fonts';
@@ -14,14 +13,8 @@ import { ShrinkText } from '../ui/ShrinkText';
 import { SvgIcon } from '../ui/SvgIcon';
 import { usePrevious } from '../lib/usePrevious';
 import type { RouteName, ScreenNavigation } from './routes';
-import {
-  badgeLabel,
-  deckSize,
-  receivedLikesCount,
-  tabBarMarks,
-  unreadChatsCount,
-  type BadgeSources,
-} from './tabBarBadges';
+import { badgeLabel, tabBarMarks } from './tabBarMarks';
+import { TabCountsContext } from './tabCounts';
 
 type Props = { navigate?: ScreenNavigation['navigate']; routeName: RouteName };
 
@@ -80,15 +73,16 @@ const TABS: readonly Tab[] = [
   },
 ];
 
-// Slices of domains that join the store later are read as optional.
-const sources = (state: RootState) => state as unknown as BadgeSources;
+const none = () => 0;
 
 /** The row of tabs between the five main routes, with the unread, likes and new-users marks. */
 export function NavigationBar({ navigate, routeName }: Props) {
   const restrictedIos = useIsRestrictedIos();
-  const unread = useSelector((state: RootState) => unreadChatsCount(sources(state)));
-  const likes = useSelector((state: RootState) => receivedLikesCount(sources(state)));
-  const deck = useSelector((state: RootState) => deckSize(sources(state)));
+  // Each count comes from its own domain's selector; a domain that has not landed counts nothing.
+  const counts = useContext(TabCountsContext);
+  const unread = useSelector(counts.unread ?? none);
+  const likes = useSelector(counts.likes ?? none);
+  const deck = useSelector(counts.deck ?? none);
   const marks = tabBarMarks({ unread, likes, deck }, routeName, restrictedIos);
 
   const likesBadge = useRef<BadgeRef>(null);

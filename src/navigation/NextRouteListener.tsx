@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../app/rootState';
+import { selectNextRoute } from './selectors';
 import { ResetNextRouteAction } from './actions';
 import type { ScreenNavigation } from './routes';
 
@@ -8,7 +8,7 @@ type Props = { navigation: ScreenNavigation };
 
 /** Carries out a route request put into the store by code that has no navigation object. */
 export function NextRouteListener({ navigation }: Props) {
-  const nextRoute = useSelector((state: RootState) => state.router.nextRoute);
+  const nextRoute = useSelector(selectNextRoute);
   const dispatch = useDispatch();
   useEffect(() => {
     if (!nextRoute) return;

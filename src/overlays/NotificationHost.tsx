@@ -1,18 +1,24 @@
 import React, { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../app/rootState';
-import { LogMessage } from '../telemetry/log';
+import type { RootListenerProps } from '../app/rootState';
+import { LogMessage } from '../lib/log';
 import { CloseNotificationAction, EMPTY_SCREEN_TYPE } from './actions';
-import { overlayScreenFor } from './notificationTypeToScreen';
+import { selectOverlayQueueHead } from './selectors';
+import type { OverlayScreen, OverlayTable } from './types';
 
 /** The pause after each overlay before the next one shows. */
 export const SPACER_CLOSE_MS = 300;
 
+function overlayScreenFor(table: OverlayTable, type: string): OverlayScreen | null {
+  return Object.prototype.hasOwnProperty.call(table, type) ? table[type] : null;
+}
+
 /** Shows the head of the overlay queue, one overlay at a time. */
-export function NotificationHost() {
-  const head = useSelector((state: RootState) => state.notificationListener.notificationQueue[0]);
+export function NotificationHost({ tables }: RootListenerProps) {
+  const head = useSelector(selectOverlayQueueHead);
   const dispatch = useDispatch();
-  const Screen = head && head.type !== EMPTY_SCREEN_TYPE ? overlayScreenFor(head.type) : null;
+  const Screen =
+    head && head.type !== EMPTY_SCREEN_TYPE ? overlayScreenFor(tables.overlays, head.type) : null;
   const unknownType = head && head.type !== EMPTY_SCREEN_TYPE && !Screen ? head.type : null;
 
   // Keyed on the head entry itself: redraws while it stays the head schedule nothing new, and a

@@ -21,6 +21,7 @@ function entryText(entry: NotificationQueueEntry): string | null {
   try {
     return JSON.stringify(entry);
   } catch {
+    // A record that can't be written as JSON (a cycle) is compared by identity only.
     return null;
   }
 }

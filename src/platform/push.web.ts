@@ -26,6 +26,7 @@ function parseMessage(text: string): PushMessage | null {
       data: record(data) as PushMessage['data'],
     };
   } catch {
+    // Not a message of ours: the stand-in stream carries nothing else we could show.
     return null;
   }
 }

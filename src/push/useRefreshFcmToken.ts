@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import { UpdateFcmTokenAction } from '../account/actions';
+import { UpdateFcmTokenAction } from '../account';
 import { push } from '../platform/push';
 
 /** While mounted, sends each new push token to the server. */

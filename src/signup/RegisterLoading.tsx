@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import LottieView from 'lottie-react-native';
-import { useIsRestrictedIos } from '../account/mode';
+import { useIsRestrictedIos } from '../account';
 import { translate } from '../i18n';
 import { PRIMARY_COLOR_LIGHT } from '../ui/colors';
 import { ButtonSize, GradientCtaButton } from '../ui/GradientCtaButton';

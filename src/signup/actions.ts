@@ -1,10 +1,19 @@
-import type { UserAnonRequest } from '../account/types';
+// The login and form-reset actions are the account worker's: it takes the one and puts the other.
+export {
+  FetchUserAction,
+  USER_CREATE_CLEAR,
+  USER_FETCH_USER,
+  UserCreateClearAction,
+  type FetchUser,
+  type UserCreateClear,
+} from '../account';
+
+import type { UserCreateClear } from '../account';
 import type { RequestState } from '../api/requestState';
+import { toRegisterUserInfo } from './transforms';
 import type { RegisterFormData, RegisterFormField, RegisterUserInfo } from './types';
 
 export const USER_ATTRIBUTES_FETCH_ATTRIBUTE_CATEGORIES = 'user-attributes-fetch-attribute-categories';
-export const USER_CREATE_CLEAR = 'user-create-clear';
-export const USER_FETCH_USER = 'user-fetch-user';
 export const USER_CREATE_INCREASE_REGISTER_STEP = 'user-create-increase-register-step';
 export const USER_CREATE_DECREASE_REGISTER_STEP = 'user-create-decrease-register-step';
 export const USER_CREATE_UPDATE_FORM_FIELD = 'user-create-update-form-field';
@@ -12,8 +21,6 @@ export const USER_CREATE_UPDATE_USER_INFO = 'user-create-update-user-info';
 export const USER_CREATE_UPDATE_INFO_REQUEST_STATE = 'user-create-update-info-request-state';
 
 export type FetchAttributeCategories = { type: typeof USER_ATTRIBUTES_FETCH_ATTRIBUTE_CATEGORIES };
-export type UserCreateClear = { type: typeof USER_CREATE_CLEAR };
-export type FetchUser = { type: typeof USER_FETCH_USER; userInfo: UserAnonRequest };
 export type IncreaseRegisterStep = { type: typeof USER_CREATE_INCREASE_REGISTER_STEP };
 export type DecreaseRegisterStep = { type: typeof USER_CREATE_DECREASE_REGISTER_STEP };
 /** Steps dispatch this record themselves, one field at a time. */
@@ -42,16 +49,6 @@ export function FetchAttributeCategoriesAction(): FetchAttributeCategories {
   return { type: USER_ATTRIBUTES_FETCH_ATTRIBUTE_CATEGORIES };
 }
 
-/** Starts the sign-up wizard over with an empty form. */
-export function UserCreateClearAction(): UserCreateClear {
-  return { type: USER_CREATE_CLEAR };
-}
-
-/** Starts the anonymous login with this device record. */
-export function FetchUserAction(userInfo: UserAnonRequest): FetchUser {
-  return { type: USER_FETCH_USER, userInfo };
-}
-
 export function IncreaseRegisterStepAction(): IncreaseRegisterStep {
   return { type: USER_CREATE_INCREASE_REGISTER_STEP };
 }
@@ -67,19 +64,9 @@ export function UpdateFormFieldAction<F extends RegisterFormField>(
   return { type: USER_CREATE_UPDATE_FORM_FIELD, field, value } as UpdateFormField;
 }
 
-/** The form as the server takes it; the worker trims the name. */
+/** Dispatched by Start with the whole form. */
 export function UpdateUserInfoAction(form: RegisterFormData): UpdateUserInfo {
-  return {
-    type: USER_CREATE_UPDATE_USER_INFO,
-    userInfo: {
-      name: form.name,
-      description: form.description,
-      gender: form.gender,
-      targetGenders: form.targetGenders,
-      dayOfBirth: form.dayOfBirth.toISOString(),
-      location: form.location,
-    },
-  };
+  return { type: USER_CREATE_UPDATE_USER_INFO, userInfo: toRegisterUserInfo(form) };
 }
 
 export function UpdateUserInfoRequestStateAction(requestState: RequestState): UpdateUserInfoRequestState {

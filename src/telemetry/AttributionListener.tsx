@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../app/rootState';
+import { selectUserId } from '../account';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
 import { LogInGeoInstall } from './analytics';
@@ -8,7 +8,7 @@ import { trackerSettings, UpdateSourceAction, UserSourceRequestFrom } from './at
 
 /** Configures the tracker for each user id and passes on every attribution that names a network. */
 export function AttributionListener() {
-  const userId = useSelector((state: RootState) => state.user.userId);
+  const userId = useSelector(selectUserId);
   const dispatch = useDispatch();
   useEffect(() => {
     if (userId === null) return;

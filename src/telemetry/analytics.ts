@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import type { UserId } from '../account/types';
+import type { UserId } from '../account';
 import { GetAgeByDate, parseDateText, type DateInput } from '../lib/dates';
 import { analytics } from '../platform/analytics';
 import type { EventParameters } from '../platform/analytics.types';
@@ -94,6 +94,7 @@ export async function LogMaleRegister(dayOfBirth: DateInput): Promise<void> {
   try {
     apiLevel = await deviceInfo.getApiLevel();
   } catch {
+    // Without the API level the extra event can't be decided; the register events went out.
     return;
   }
   if (!(apiLevel >= MIN_QUALIFYING_API_LEVEL)) return;

@@ -1,4 +1,4 @@
-import type { UserId } from '../account/types';
+import type { UserId } from '../account';
 import type { EventParameters } from '../platform/analytics.types';
 
 // Events for the service's own analytics server.

@@ -1,12 +1,11 @@
-import type { UserId } from '../account/types';
+import type { UserId } from '../account';
 import { IsIos } from '../platform/detection';
 import { attribution } from '../platform/attribution';
 import type { TrackerSettings } from '../platform/attribution.types';
 import { settings } from '../config/settings';
 import type { DateInput } from '../lib/dates';
 import { LogFemaleRegister, LogMaleRegister } from './analytics';
-import { IsProdEnv } from './log';
-import { GenderMan, GenderWoman } from '../signup/genders';
+import { IsProdEnv } from '../lib/log';
 
 export const ATTRIBUTION_UPDATE_SOURCE = 'attribution-update-source';
 
@@ -48,6 +47,7 @@ export function UserSourceRequestFrom(userId: UserId, attributionText: string): 
   try {
     parsed = JSON.parse(attributionText);
   } catch {
+    // The tracker's text is not JSON: there is no source to report.
     return null;
   }
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
@@ -65,9 +65,13 @@ export function UserSourceRequestFrom(userId: UserId, attributionText: string): 
   };
 }
 
+// The wire values of sign-up's genders; only these two count as a registration of their own.
+const MAN = 'Man';
+const WOMAN = 'Woman';
+
 export function TrackRegisterComplete(gender: string, dayOfBirth: DateInput): void {
-  if (gender === GenderMan) LogMaleRegister(dayOfBirth).catch(() => undefined);
-  else if (gender === GenderWoman) LogFemaleRegister();
+  if (gender === MAN) LogMaleRegister(dayOfBirth).catch(() => undefined);
+  else if (gender === WOMAN) LogFemaleRegister();
   attribution.sendEvent('Registration Complete', '');
 }
 

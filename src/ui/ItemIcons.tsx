@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
-import { useIsRestrictedIos } from '../account/mode';
+import { useIsRestrictedIos } from '../account';
 import { IsAndroid, IsIos } from '../platform/detection';
 import boostAnimation from '../assets/lottie/boost.json';
 import chatStarterAnimation from '../assets/lottie/chat_starter.json';

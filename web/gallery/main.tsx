@@ -6,8 +6,8 @@ import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { setI18nConfig } from '../../src/i18n';
-import { NavigationBar } from '../../src/navigation/NavigationBar';
-import type { RouteName } from '../../src/navigation/routes';
+import { unreadChatsCount } from '../../src/chat';
+import { NavigationBar, TabCountsContext, type RouteName } from '../../src/navigation';
 import {
   PRIMARY_FONT_HEAVY,
   PRIMARY_FONT_LIGHT,
@@ -40,6 +40,12 @@ const state = {
   userSwipe: { swipeUserInfos: [{}, {}, {}] },
 };
 const store = createStore(() => state);
+// The tab bar's counts, read from the fixed state as the domains' selectors will read their slices.
+const counts = {
+  unread: () => unreadChatsCount(state.chatsList.roomChats),
+  likes: () => state.activityReceivedLikes.receivedLikesUser.length,
+  deck: () => state.userSwipe.swipeUserInfos.length,
+};
 
 // Glyphs of the icon font that the screens name.
 const GLYPHS = [
@@ -127,7 +133,9 @@ const styles = StyleSheet.create({
 
 AppRegistry.registerComponent('gallery', () => () => (
   <Provider store={store}>
-    <Gallery />
+    <TabCountsContext.Provider value={counts}>
+      <Gallery />
+    </TabCountsContext.Provider>
   </Provider>
 ));
 AppRegistry.runApplication('gallery', { rootTag: document.getElementById('root') });

@@ -12,6 +12,7 @@ import { appStateControls } from '../../platform/appState.fake';
 import { geolocationControls } from '../../platform/geolocation.fake';
 import { splashControls } from '../../platform/splash.fake';
 import { AppInitListener } from '../AppInitListener';
+import { domainTables } from '../domains';
 import { makeStore, type AppStore } from '../store';
 import { UserGate } from '../UserGate';
 import { appWorkers } from '../workers';
@@ -61,7 +62,7 @@ async function startApp(store: AppStore, navigation: ScreenNavigation = { naviga
   const view = render(
     <Provider store={store}>
       <UserGate navigation={navigation} />
-      <AppInitListener />
+      <AppInitListener tables={domainTables} />
     </Provider>,
   );
   await flush();
@@ -138,7 +139,7 @@ describe('start-up', () => {
     view.rerender(
       <Provider store={store}>
         <UserGate navigation={{ navigate: navigation.navigate }} />
-        <AppInitListener />
+        <AppInitListener tables={domainTables} />
       </Provider>,
     );
     await flush();

@@ -8,7 +8,15 @@ import { setI18nConfig } from '../../i18n';
 import { deviceHeight as H } from '../../ui/metrics';
 import { NavigationBar } from '../NavigationBar';
 import type { RouteName } from '../routes';
-import { unreadChatsCount, type BadgeSources } from '../tabBarBadges';
+import { unreadChatsCount } from '../../chat';
+import { TabCountsContext } from '../tabCounts';
+
+type RoomLike = { messages?: unknown[]; unreadMessagesCount?: number };
+type BadgeSources = {
+  chatsList?: { roomChats?: RoomLike[] };
+  activityReceivedLikes?: { receivedLikesUser?: unknown[] };
+  userSwipe?: { swipeUserInfos?: unknown[] };
+};
 
 type State = BadgeSources & { router: { nextRoute: null }; user: { processVersion: number } };
 
@@ -26,11 +34,20 @@ function makeFixedStore(initial: State) {
   );
 }
 
+// The counts as the chat, activity and deck domains' selectors read them from their slices.
+const counts = {
+  unread: (state: State) => unreadChatsCount(state.chatsList?.roomChats),
+  likes: (state: State) => state.activityReceivedLikes?.receivedLikesUser?.length ?? 0,
+  deck: (state: State) => state.userSwipe?.swipeUserInfos?.length ?? 0,
+} as React.ContextType<typeof TabCountsContext>;
+
 function renderBar(state: State, routeName: RouteName = 'profile', navigate = jest.fn()) {
   const store = makeFixedStore(state);
   const view = render(
     <Provider store={store}>
-      <NavigationBar navigate={navigate} routeName={routeName} />
+      <TabCountsContext.Provider value={counts}>
+        <NavigationBar navigate={navigate} routeName={routeName} />
+      </TabCountsContext.Provider>
     </Provider>,
   );
   return { store, navigate, view };
@@ -47,11 +64,11 @@ describe('unread count', () => {
     ['rooms with messages but none unread', 0, [room(0), room(0)]],
     ['no rooms', 0, []],
   ])('%s gives %i', (_name, expected, roomChats) => {
-    expect(unreadChatsCount({ chatsList: { roomChats } })).toBe(expected);
+    expect(unreadChatsCount(roomChats)).toBe(expected);
   });
 
   it('is 0 while the chats slice has not joined the store', () => {
-    expect(unreadChatsCount({})).toBe(0);
+    expect(unreadChatsCount(undefined)).toBe(0);
   });
 });
 

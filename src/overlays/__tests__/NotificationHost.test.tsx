@@ -10,37 +10,38 @@ import {
   ShowRateAppScreenAction,
 } from '../actions';
 import { NotificationHost } from '../NotificationHost';
-import { notificationTypeToScreen, type OverlayScreenProps } from '../notificationTypeToScreen';
+import type { OverlayScreenProps } from '../types';
 
-// Stand-in overlay screens, registered the way a real overlay's module adds its row.
+// Stand-in overlay screens, in a table as the root hands it to the host.
 function Finished({ params }: OverlayScreenProps) {
   return <Text testID="overlay-finished">{(params as { categoryName: string }).categoryName}</Text>;
 }
 function Rate() {
   return <Text testID="overlay-rate">rate</Text>;
 }
-const table = notificationTypeToScreen as Record<string, React.ComponentType<OverlayScreenProps>>;
+const tables = {
+  overlays: { category_finished: Finished, rate_app: Rate },
+  foregroundMessages: {},
+  openedNotifications: {},
+  startupFetches: [],
+  resumeFetches: [],
+};
 
 const types = (store: AppStore) => store.getState().notificationListener.notificationQueue.map(e => e.type);
 
-function mount(store: AppStore) {
+function mount(
+  store: AppStore,
+  overlays: typeof tables.overlays | { category_finished: typeof Finished } = tables.overlays,
+) {
   render(
     <Provider store={store}>
-      <NotificationHost />
+      <NotificationHost tables={{ ...tables, overlays }} />
     </Provider>,
   );
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  table.category_finished = Finished;
-  table.rate_app = Rate;
-});
-afterEach(() => {
-  jest.useRealTimers();
-  delete table.category_finished;
-  delete table.rate_app;
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('NotificationHost', () => {
   it('shows only the head, then a 300 ms pause, then the next overlay until its own close', () => {
@@ -98,9 +99,8 @@ describe('NotificationHost', () => {
 
   it('drops a head that has no screen, logging it, and goes on with the queue', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    delete table.rate_app;
     const store = makeStore([]);
-    mount(store);
+    mount(store, { category_finished: Finished });
     act(() => {
       store.dispatch(ShowRateAppScreenAction());
       store.dispatch(ShowCategoryFinishedScreenAction('next'));

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import type { Action } from 'redux';
+import { domainTables } from '../../app/domains';
 import { makeStore, type AppStore } from '../../app/store';
 import { notificationsControls } from '../../platform/notifications.fake';
 import type { NotificationEvent } from '../../platform/notifications.types';
@@ -40,7 +41,7 @@ function appStore() {
 function mount(store: AppStore) {
   return render(
     <Provider store={store}>
-      <PushNotificationListener />
+      <PushNotificationListener tables={domainTables} />
     </Provider>,
   );
 }

@@ -18,12 +18,12 @@ const run = (...actions: Parameters<typeof UserCreate>[1][]) =>
 const ROOT = join(__dirname, '..', '..', '..');
 
 /**
- * Runs `body` (TypeScript, with `actions` and `dates` in scope) in a process of its own in `zone`:
+ * Runs `body` (TypeScript, with `transforms` and `dates` in scope) in a process of its own in `zone`:
  * the zone of a running Jest worker cannot be changed.
  */
 function inZone(zone: string, body: string): unknown {
   const script =
-    `const actions = require(${JSON.stringify(join(ROOT, 'src/signup/actions.ts'))});` +
+    `const transforms = require(${JSON.stringify(join(ROOT, 'src/signup/transforms.ts'))});` +
     `const dates = require(${JSON.stringify(join(ROOT, 'src/signup/dateOfBirth.ts'))});` +
     `console.log(JSON.stringify((() => { ${body} })()));`;
   const out = execFileSync(join(ROOT, 'node_modules/.bin/tsx'), ['-e', script], {
@@ -74,8 +74,8 @@ describe('sign-up form', () => {
     const sent = inZone(
       zone,
       `const picked = dates.endOfLocalDay(new Date(2000, 4, 10, 8, 30));
-       return actions.UpdateUserInfoAction({ name: '', description: '', gender: '', targetGenders: [],
-         location: { latitude: 0, longitude: 0 }, dayOfBirth: picked }).userInfo.dayOfBirth;`,
+       return transforms.toRegisterUserInfo({ name: '', description: '', gender: '', targetGenders: [],
+         location: { latitude: 0, longitude: 0 }, dayOfBirth: picked }).dayOfBirth;`,
     );
     expect(sent).toBe(iso);
   });

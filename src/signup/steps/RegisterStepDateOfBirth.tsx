@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { selectUserId } from '../../account/selectors';
+import { selectUserId } from '../../account';
 import { translate } from '../../i18n';
 import { GetAgeByDate } from '../../lib/dates';
 import { DateWheels } from '../../platform/datePicker';
-import { useLogRegisterStepView } from '../../telemetry/analytics';
+import { useLogRegisterStepView } from '../../telemetry';
 import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_LIGHT, PRIMARY_FONT_MEDIUM } from '../../ui/fonts';
 import { deviceHeight } from '../../ui/metrics';
 import { UpdateFormFieldAction } from '../actions';

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { selectUserId } from '../../account/selectors';
+import { selectUserId } from '../../account';
 import { translate } from '../../i18n';
-import { useLogRegisterStepView } from '../../telemetry/analytics';
+import { useLogRegisterStepView } from '../../telemetry';
 import { PRIMARY_COLOR_LIGHT } from '../../ui/colors';
 import { PRIMARY_FONT_HEAVY } from '../../ui/fonts';
 import { deviceHeight, deviceWidth } from '../../ui/metrics';

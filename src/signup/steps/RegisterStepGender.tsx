@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { selectUserId } from '../../account/selectors';
+import { selectUserId } from '../../account';
 import { translate } from '../../i18n';
-import { useLogRegisterStepView } from '../../telemetry/analytics';
+import { useLogRegisterStepView } from '../../telemetry';
 import { deviceHeight, deviceWidth } from '../../ui/metrics';
 import { UpdateFormFieldAction } from '../actions';
 import { AttributeQuestionHeader } from '../AttributeQuestionHeader';

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { selectProcessVersion, selectUserId } from '../../account/selectors';
+import { selectProcessVersion, selectUserId } from '../../account';
 import { IsIos } from '../../platform/detection';
 import { MutedClip } from '../../platform/video';
-import { useLogRegisterStepView } from '../../telemetry/analytics';
+import { useLogRegisterStepView } from '../../telemetry';
 import { GetAppLogoSource } from '../../ui/logos';
 import { deviceHeight, deviceWidth } from '../../ui/metrics';
 import { introClip } from '../introClip';

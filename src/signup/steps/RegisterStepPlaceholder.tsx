@@ -1,9 +1,9 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 import { StyleSheet, Text, View } from 'react-native';
-import { selectUserId } from '../../account/selectors';
+import { selectUserId } from '../../account';
 import { translate, type TranslationKey } from '../../i18n';
-import { useLogRegisterStepView } from '../../telemetry/analytics';
+import { useLogRegisterStepView } from '../../telemetry';
 import { PRIMARY_FONT_MEDIUM } from '../../ui/fonts';
 import { deviceHeight } from '../../ui/metrics';
 import type { RegisterStepProps } from '../types';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
+import { domainTables } from '../../app/domains';
 import { makeStore } from '../../app/store';
 import { attributionControls } from '../../platform/attribution.fake';
 import { notificationsControls } from '../../platform/notifications.fake';
@@ -26,7 +27,7 @@ it('leaves no subscription behind when the root listeners unmount', () => {
   const view = render(
     <Provider store={store}>
       <AttributionListener />
-      <PushNotificationListener />
+      <PushNotificationListener tables={domainTables} />
     </Provider>,
   );
   act(() => {

@@ -1,0 +1,21 @@
+import type { DomainManifest } from '../app/rootState';
+import { FetchChatsAction } from './actions';
+import { ChatsScreen } from './ChatsScreen';
+import { chatForegroundMessages, chatOpenedNotifications } from './pushRows';
+import { roomChatsSaga } from './saga';
+import { selectUnreadChatsCount } from './selectors';
+
+export * from './actions';
+export * from './selectors';
+export { unreadChatsCount } from './unreadChats';
+
+export const chatDomain: DomainManifest = {
+  name: 'chat',
+  workers: [{ name: 'roomChatsSaga', saga: roomChatsSaga }],
+  routes: [{ name: 'messages', screen: ChatsScreen, swipeBack: true }],
+  foregroundMessages: chatForegroundMessages,
+  openedNotifications: chatOpenedNotifications,
+  startup: [{ name: 'FetchChatsAction', run: dispatch => void dispatch(FetchChatsAction()) }],
+  resume: [{ name: 'FetchChatsAction', run: dispatch => void dispatch(FetchChatsAction()) }],
+  tabCounts: { unread: selectUnreadChatsCount },
+};

@@ -1,0 +1,26 @@
+import { SwitchRouteAction } from '../navigation';
+import type { PushData } from '../platform/push.types';
+import type { ForegroundMessageTable, OpenedNotificationTable } from '../push';
+import { RefreshMessagesAction, SetCurrentChatAction } from './actions';
+
+/** A room id as a message carries it: a non-empty text or a number. */
+function roomIdOf(data: PushData): string | number | null {
+  const { roomId } = data;
+  if (typeof roomId === 'number' && Number.isFinite(roomId)) return roomId;
+  return typeof roomId === 'string' && roomId !== '' ? roomId : null;
+}
+
+export const chatForegroundMessages: ForegroundMessageTable = {
+  message: (dispatch, _userIsAnon, data) => {
+    const roomId = roomIdOf(data);
+    if (roomId !== null) dispatch(RefreshMessagesAction(roomId));
+  },
+};
+
+export const chatOpenedNotifications: OpenedNotificationTable = {
+  message: (dispatch, data) => {
+    dispatch(SwitchRouteAction('messages'));
+    const roomId = roomIdOf(data);
+    if (roomId !== null) dispatch(SetCurrentChatAction(roomId));
+  },
+};

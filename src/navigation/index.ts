@@ -1,0 +1,16 @@
+import type { DomainManifest } from '../app/rootState';
+import { Router } from './reducer';
+
+export * from './actions';
+export * from './routes';
+export * from './selectors';
+export { useRegisterBackButtonHandler } from './hooks';
+export { NavigationBar } from './NavigationBar';
+export { NextRouteListener } from './NextRouteListener';
+export { TabCountsContext } from './tabCounts';
+export type { NextRoute, RouterState } from './reducer';
+
+export const navigationDomain: DomainManifest<{ router: typeof Router }> = {
+  name: 'navigation',
+  slices: { router: Router },
+};
