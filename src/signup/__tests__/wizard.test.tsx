@@ -280,6 +280,16 @@ describe('sign-up steps', () => {
     expect(stepShown()).toBe('name');
   });
 
+  it('Join pressed as the clip ends moves on by one step', async () => {
+    const { store } = await openWizard();
+    act(() => {
+      fireEvent.press(button('signup-join'));
+      videoControls.finish();
+    });
+    await flush();
+    expect(store.getState().userCreate.registerStep).toBe(2);
+  });
+
   it('the name keeps letters, refuses a 15th character and lets nobody on with blanks', async () => {
     const { store } = await openAt('name');
     const input = () => screen.getByTestId('signup-name-input');

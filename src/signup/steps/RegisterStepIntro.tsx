@@ -1,13 +1,15 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { selectProcessVersion, selectUserId } from '../../account';
 import { IsIos } from '../../platform/detection';
 import { MutedClip } from '../../platform/video';
 import { useLogRegisterStepView } from '../../telemetry';
 import { GetAppLogoSource } from '../../ui/logos';
 import { deviceHeight, deviceWidth } from '../../ui/metrics';
+import type { RootState } from '../../app/rootState';
 import { introClip } from '../introClip';
+import { selectRegisterStep } from '../selectors';
 import { LegalPageOverlay, TermsLine } from '../LegalLinks';
 import type { LegalPage } from '../legalPages';
 import type { RegisterStepProps } from '../types';
@@ -26,6 +28,13 @@ export function RegisterStepIntro(props: RegisterStepProps) {
   const processVersion = useSelector(selectProcessVersion);
   const [page, setPage] = useState<LegalPage | null>(null);
   const opacity = useRef(new Animated.Value(0)).current;
+  const store = useStore<RootState>();
+  const shownAt = useRef(selectRegisterStep(store.getState()));
+  const { increaseRegisterStep } = props;
+  // The clip ending as Join is pressed must not move the wizard on twice.
+  const clipEnded = useCallback(() => {
+    if (selectRegisterStep(store.getState()) === shownAt.current) increaseRegisterStep();
+  }, [store, increaseRegisterStep]);
   useLogRegisterStepView(userId, 'intro');
   useStepFlags(props, true, false);
 
@@ -47,7 +56,7 @@ export function RegisterStepIntro(props: RegisterStepProps) {
       {processVersion === 1 && (
         <MutedClip
           source={introClip}
-          onEnd={props.increaseRegisterStep}
+          onEnd={clipEnded}
           style={StyleSheet.absoluteFill}
           testID="signup-intro-video"
         />
