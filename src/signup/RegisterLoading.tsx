@@ -60,5 +60,6 @@ const styles = StyleSheet.create({
     top: 0,
   },
   fill: { width: '100%', height: '100%' },
-  retry: { position: 'absolute', bottom: deviceHeight / 8, left: 0, right: 0, alignItems: 'center' },
+  // Clear of the toast that says why it is there.
+  retry: { position: 'absolute', bottom: deviceHeight / 4, left: 0, right: 0, alignItems: 'center' },
 });
