@@ -23,7 +23,15 @@ const ALL_SLICE_KEYS = [
   'perksListener',
   'slots',
 ];
-const LANDED_SLICE_KEYS = ['notificationListener', 'router', 'user', 'userCreate'];
+const LANDED_SLICE_KEYS = [
+  'achievement',
+  'inventoryListener',
+  'notificationListener',
+  'perksListener',
+  'router',
+  'user',
+  'userCreate',
+];
 const LANDED_WORKERS = [
   'achievementSaga',
   'userCreateSaga',
@@ -33,6 +41,7 @@ const LANDED_WORKERS = [
   'attributionSaga',
   'userAttributesSaga',
   'analyticsSaga',
+  'perksSaga',
   'giftsSaga',
   'inventorySaga',
   'activityReceivedLikesSaga',
