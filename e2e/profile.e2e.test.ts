@@ -1,21 +1,14 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { extname, join } from 'node:path';
+import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { control, sharedBrowser, waitForRequest } from './support/browser';
+import { control, registeredDevice, sharedBrowser, waitForRequest } from './support/browser';
 import { ARTIFACTS_DIR, E2E_ANALYTICS_KEY, E2E_API_KEY, ROOT, devServerUrl } from './support/env';
+import { fulfilFromDir } from './support/staticFiles';
 import { buildWeb } from './support/webBuild';
 
-// The profile test page of web/gallery, built against this run's devserver and served from disk
-// under the devserver's own origin (the browser keeps a page elsewhere from calling a loopback host).
+// The profile page of web/gallery, built to talk to this run's devserver. The browser takes its files
+// from disk under the devserver's own origin (a page from elsewhere may not call a loopback address);
+// the API and the demo users' pictures still come from the devserver.
 const PAGE_DIR = join(ROOT, 'out', 'e2e-profile');
-const PAGE_PATH = '/profile-page';
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
-  '.png': 'image/png',
-};
 const ALL_KINDS = [
   'achievement',
   'attribute_lists',
@@ -52,29 +45,19 @@ async function openProfile(
   origin = 'received_likes',
 ): Promise<{ page: Page; errors: string[] }> {
   const deviceId = `profile-${userId}-${origin}`;
-  await control('register-device', { deviceId });
   context = await browser().newContext({
     viewport: { width: 390, height: 844 },
-    storageState: {
-      cookies: [],
-      origins: [{ origin: devServerUrl(), localStorage: [{ name: 'device.uniqueId', value: deviceId }] }],
-    },
+    ...(await registeredDevice(deviceId)),
   });
   await context.route(`${devServerUrl()}/**`, route => {
-    const url = new URL(route.request().url());
-    const file = join(PAGE_DIR, url.pathname === PAGE_PATH ? 'index.html' : decodeURIComponent(url.pathname));
-    // The page and its bundle come from disk; the API and the pictures from the devserver.
-    if (url.pathname === '/' || route.request().method() !== 'GET' || !existsSync(file))
-      return route.continue();
-    return route.fulfill({
-      body: readFileSync(file),
-      contentType: TYPES[extname(file)] ?? 'application/octet-stream',
-    });
+    const { pathname } = new URL(route.request().url());
+    if (route.request().method() !== 'GET' || pathname.startsWith('/demo/')) return route.continue();
+    return fulfilFromDir(route, PAGE_DIR);
   });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', e => errors.push(e.message));
-  await page.goto(`${devServerUrl()}${PAGE_PATH}?profile=${userId}&origin=${origin}`);
+  await page.goto(`${devServerUrl()}/?profile=${userId}&origin=${origin}`);
   await page.getByTestId('user-feed').waitFor();
   return { page, errors };
 }

@@ -8,6 +8,7 @@ import {
   waitForRequest,
 } from './support/browser';
 import { E2E_ANALYTICS_KEY } from './support/env';
+import { until } from './support/wait';
 
 const browser = sharedBrowser();
 
@@ -30,16 +31,6 @@ function recordApiPaths(page: Page): string[] {
     if (request.method() === 'POST') paths.push(new URL(request.url()).pathname);
   });
   return paths;
-}
-
-async function until<T>(read: () => T, test: (value: T) => boolean, ms = 10_000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = read();
-    if (test(value)) return value;
-    if (Date.now() > end) throw new Error(`condition not met in time; last value ${JSON.stringify(value)}`);
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
 }
 
 test('the push token of the browser reaches the devserver with the login', async () => {

@@ -9,6 +9,7 @@ import {
 import { startDevServerProcess, type DevServerProcess } from './support/devserverProcess';
 import { devServerUrl, E2E_API_KEY } from './support/env';
 import { freePort } from './support/ports';
+import { until } from './support/wait';
 
 const DEVICE_RECORD_FIELDS = [
   'advertiserId',
@@ -58,16 +59,6 @@ async function openRecorded(options: BrowserContextOptions) {
   const login = page.waitForResponse(r => r.url().endsWith('/user/anon'));
   await page.goto(`${devServerUrl()}/`);
   return { context, page, errors, paths, login };
-}
-
-async function until<T>(read: () => Promise<T> | T, test: (value: T) => boolean, ms = 10_000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await read();
-    if (test(value)) return value;
-    if (Date.now() > end) throw new Error(`condition not met in time; last value ${JSON.stringify(value)}`);
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
 }
 
 /** The page goes to the background and comes back, as when the user switches apps. */
@@ -212,8 +203,11 @@ describe('without a server', () => {
     await app.getByTestId('register-modal').waitFor({ state: 'attached' });
     const res = await fetch(`${apiUrl}/__test/requests`, { method: 'POST', body: '{}' });
     const requests = (await res.json()) as LoggedRequest[];
-    expect(requests.map(r => r.path)).toEqual(['/user/anon']);
-    expect(requests[0].status).toBe(200);
+    // One login; besides it only the wizard's report of its first step.
+    expect(requests.map(r => r.path).filter(p => p !== '/analytics-terminal/receive')).toEqual([
+      '/user/anon',
+    ]);
+    expect(requests.find(r => r.path === '/user/anon')?.status).toBe(200);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -6,6 +6,7 @@ import { discoveryRoutes } from './discovery';
 import { gameRoutes } from './game';
 import { messagesRoutes } from './messages';
 import { pushModule } from './push';
+import { signupRoutes } from './signup';
 import { startupRoutes } from './startup';
 
 // Each domain's endpoints; a domain joins this list when its screens land.
@@ -18,4 +19,5 @@ export const routeModules: RouteModule[] = [
   gameRoutes,
   analyticsModule,
   pushModule(pushTokensOf),
+  signupRoutes,
 ];

@@ -12,6 +12,7 @@ import {
   type ItemIconProps,
 } from '../ui/ItemIcons';
 import { deviceHeight } from '../ui/metrics';
+import { ShrinkText } from '../ui/ShrinkText';
 import { useOwnSvgId } from '../ui/svgIds';
 import { useRubberBand } from './animations';
 
@@ -95,23 +96,23 @@ function CountBadge({ count, size }: { count: number; size: number }) {
           <Circle cx={side / 2} cy={side / 2} r={radius} fill={`url(#${gradientId})`} />
         </Svg>
       </View>
-      <Animated.Text
-        testID="item-count-text"
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        allowFontScaling={false}
-        style={[
-          styles.badgeText,
-          {
-            fontSize: size / 3,
-            margin: size <= deviceHeight / 26 ? size / 30 : size / 20,
-            padding: size / 100,
-          },
-          pop,
-        ]}
-      >
-        {label}
-      </Animated.Text>
+      <Animated.View testID="item-count-text" style={[styles.badgeTextBox, pop]}>
+        <ShrinkText
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          allowFontScaling={false}
+          style={[
+            styles.badgeText,
+            {
+              fontSize: size / 3,
+              margin: size <= deviceHeight / 26 ? size / 30 : size / 20,
+              padding: size / 100,
+            },
+          ]}
+        >
+          {label}
+        </ShrinkText>
+      </Animated.View>
     </View>
   );
 }
@@ -125,5 +126,6 @@ const styles = StyleSheet.create({
     zIndex: 2,
     elevation: 2,
   },
-  badgeText: { color: '#ffffff', fontWeight: '700', textAlign: 'center' },
+  badgeTextBox: { alignSelf: 'stretch', alignItems: 'center' },
+  badgeText: { color: '#ffffff', fontWeight: '700', textAlign: 'center', alignSelf: 'stretch' },
 });

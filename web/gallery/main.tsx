@@ -28,6 +28,7 @@ import {
 import { LoadingIndicator } from '../../src/ui/LoadingIndicator';
 import { ShowToast } from '../../src/ui/ShowToast';
 import { TavModal } from '../../src/ui/TavModal';
+import { GameWidgets } from './GameWidgets';
 
 setI18nConfig();
 
@@ -131,20 +132,29 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: '#ffffff', padding: 24, borderRadius: 16, alignItems: 'center' },
 });
 
-// ?profile=<user id>[&origin=swipe] opens the profile page instead, loaded only then.
+// "?game" shows the game layer's widgets on the app's own store instead of the kit;
+// "?profile=<user id>[&origin=swipe]" another user's profile, its page loaded only then.
 const search = new URLSearchParams(location.search);
+const showGame = search.has('game');
 const profileUser = search.get('profile');
+
 if (profileUser) {
   void import('./profile').then(page =>
     page.runProfilePage(profileUser, search.get('origin') === 'swipe' ? 'swipe' : 'received_likes'),
   );
 } else {
-  AppRegistry.registerComponent('gallery', () => () => (
-    <Provider store={store}>
-      <TabCountsContext.Provider value={counts}>
-        <Gallery />
-      </TabCountsContext.Provider>
-    </Provider>
-  ));
+  AppRegistry.registerComponent(
+    'gallery',
+    () => () =>
+      showGame ? (
+        <GameWidgets />
+      ) : (
+        <Provider store={store}>
+          <TabCountsContext.Provider value={counts}>
+            <Gallery />
+          </TabCountsContext.Provider>
+        </Provider>
+      ),
+  );
   AppRegistry.runApplication('gallery', { rootTag: document.getElementById('root') });
 }

@@ -31,9 +31,11 @@ const LANDED_SLICE_KEYS = [
   'perksListener',
   'router',
   'user',
+  'userCreate',
 ];
 const LANDED_WORKERS = [
   'achievementSaga',
+  'userCreateSaga',
   'userSaga',
   'userSwipeSaga',
   'matchesListSaga',
