@@ -203,8 +203,11 @@ describe('without a server', () => {
     await app.getByTestId('register-modal').waitFor({ state: 'attached' });
     const res = await fetch(`${apiUrl}/__test/requests`, { method: 'POST', body: '{}' });
     const requests = (await res.json()) as LoggedRequest[];
-    expect(requests.map(r => r.path)).toEqual(['/user/anon']);
-    expect(requests[0].status).toBe(200);
+    // One login; besides it only the wizard's report of its first step.
+    expect(requests.map(r => r.path).filter(p => p !== '/analytics-terminal/receive')).toEqual([
+      '/user/anon',
+    ]);
+    expect(requests.find(r => r.path === '/user/anon')?.status).toBe(200);
     expect(errors).toEqual([]);
     await context.close();
   });

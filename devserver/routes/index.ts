@@ -7,6 +7,7 @@ import { gameRoutes } from './game';
 import { messagesRoutes } from './messages';
 import { pushModule } from './push';
 import { radarRoutes } from './radar';
+import { signupRoutes } from './signup';
 import { startupRoutes } from './startup';
 
 // Each domain's endpoints; a domain joins this list when its screens land.
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   gameRoutes,
   analyticsModule,
   pushModule(pushTokensOf),
+  signupRoutes,
 ];

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { selectLoginRequestState, selectUserIsAnon, useInitUser } from '../account';
 import { getInitialRoute, type ScreenNavigation } from '../navigation';
 import { splash } from '../platform/splash';
-import { RegisterModal } from '../signup';
+import { RegisterModal, selectUserCreateRequestState } from '../signup';
 import { LogException } from '../lib/log';
 
 type Props = { navigation: ScreenNavigation };
@@ -13,14 +13,17 @@ export function UserGate({ navigation }: Props) {
   useInitUser();
   const userIsAnon = useSelector(selectUserIsAnon);
   const loginSucceeded = useSelector(selectLoginRequestState).isSuccessful;
+  // After a sign-up the wizard stays until its own login has finished: it moves on or offers a retry.
+  const signedUp = useSelector(selectUserCreateRequestState).isSuccessful;
   const wasAnon = useRef<boolean | null>(null);
 
   useEffect(() => {
     splash.hide().catch(LogException);
     // Only the change to registered moves on: a re-render must not pull a user back from another route.
-    if (!userIsAnon && wasAnon.current !== false) navigation.navigate(getInitialRoute());
+    // The wizard moves on by itself after a sign-up.
+    if (!userIsAnon && wasAnon.current !== false && !signedUp) navigation.navigate(getInitialRoute());
     wasAnon.current = userIsAnon;
-  }, [userIsAnon, navigation]);
+  }, [userIsAnon, navigation, signedUp]);
 
-  return loginSucceeded && userIsAnon ? <RegisterModal navigation={navigation} /> : null;
+  return (loginSucceeded && userIsAnon) || signedUp ? <RegisterModal navigation={navigation} /> : null;
 }

@@ -11,6 +11,18 @@ export function IncreasePeopleLikedYouAction(): IncreasePeopleLikedYou {
   return { type: USER_SWIPE_INCREASE_PEOPLE_LIKED_YOU };
 }
 
+export const USER_SWIPE_UPDATE_IS_ONBOARDING_SHOWN = 'user-swipe-update-is-onboarding-shown';
+
+export type UpdateIsOnboardingShown = {
+  type: typeof USER_SWIPE_UPDATE_IS_ONBOARDING_SHOWN;
+  isOnboardingShown: boolean;
+};
+
+/** While true the radar shows its swipe hints once. */
+export function UpdateIsOnboardingShownAction(isOnboardingShown: boolean): UpdateIsOnboardingShown {
+  return { type: USER_SWIPE_UPDATE_IS_ONBOARDING_SHOWN, isOnboardingShown };
+}
+
 /** How many people liked the user during the running boost; the banner resets it to 0 at the end. */
 export function SetPeopleLikedYouAction(likeCount: number): SetPeopleLikedYou {
   return { type: USER_SWIPE_SET_PEOPLE_LIKED_YOU, likeCount };
@@ -21,7 +33,6 @@ export const USER_SWIPE_FETCH_USERS = 'user-swipe-fetch-users';
 export const USER_SWIPE_FETCH_USERS_IOS = 'user-swipe-fetch-users-ios';
 export const USER_SWIPE_SET_SWIPE_USER_INFOS = 'user-swipe-set-swipe-user-infos';
 export const USER_SWIPE_SET_SWIPE_USER_INFOS_IOS = 'user-swipe-set-swipe-user-infos-ios';
-export const USER_SWIPE_UPDATE_IS_ONBOARDING_SHOWN = 'user-swipe-update-is-onboarding-shown';
 export const USER_SWIPE_UPDATE_FETCH_USERS_REQUEST_STATE = 'user-swipe-update-fetch-users-request-state';
 export const USER_UPDATE_LIKE_USER_REQUEST_STATE = 'user-update-like-user-request-state';
 
@@ -32,10 +43,6 @@ export type SetSwipeUserInfos = { type: typeof USER_SWIPE_SET_SWIPE_USER_INFOS; 
 export type SetSwipeUserInfosIos = {
   type: typeof USER_SWIPE_SET_SWIPE_USER_INFOS_IOS;
   swipeUserInfos: SwipeUserInfoIos[];
-};
-export type UpdateIsOnboardingShown = {
-  type: typeof USER_SWIPE_UPDATE_IS_ONBOARDING_SHOWN;
-  isOnboardingShown: boolean;
 };
 export type UpdateFetchUsersRequestState = {
   type: typeof USER_SWIPE_UPDATE_FETCH_USERS_REQUEST_STATE;
@@ -82,10 +89,6 @@ export function SetSwipeUserInfosAction(swipeUserInfos: FeedUser[]): SetSwipeUse
 
 export function SetSwipeUserInfosIosAction(swipeUserInfos: SwipeUserInfoIos[]): SetSwipeUserInfosIos {
   return { type: USER_SWIPE_SET_SWIPE_USER_INFOS_IOS, swipeUserInfos };
-}
-
-export function UpdateIsOnboardingShownAction(isOnboardingShown: boolean): UpdateIsOnboardingShown {
-  return { type: USER_SWIPE_UPDATE_IS_ONBOARDING_SHOWN, isOnboardingShown };
 }
 
 export function UpdateFetchUsersRequestStateAction(

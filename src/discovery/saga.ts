@@ -1,11 +1,5 @@
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
-import {
-  IsRestrictedIos,
-  USER_UPDATE_DELETE_USER_REQUEST_STATE,
-  USER_UPDATE_USER_INIT_INFO,
-  type UpdateDeleteUserRequestState,
-  type UpdateUserInitInfo,
-} from '../account';
+import { USER_UPDATE_DELETE_USER_REQUEST_STATE, type UpdateDeleteUserRequestState } from '../account';
 import { RadarUser, RadarUserIos, RadarUserLike } from '../api/endpoints';
 import { Post, type ReplyRecord } from '../api/post';
 import { RequestFailedUpdate, RequestLoadingUpdate, RequestSuccessfulUpdate } from '../api/requestState';
@@ -18,7 +12,6 @@ import {
   SetSwipeUserInfosAction,
   SetSwipeUserInfosIosAction,
   UpdateFetchUsersRequestStateAction,
-  UpdateIsOnboardingShownAction,
   UpdateLikeUserRequestStateAction,
   USER_SWIPE_FETCH_USERS,
   USER_SWIPE_FETCH_USERS_IOS,
@@ -112,20 +105,6 @@ function* forgetBlocks(action: UpdateDeleteUserRequestState): Generator {
   if (action.requestState.isSuccessful) yield call(clearBlockedUserIds);
 }
 
-/** The swipe hints show once, after this run's sign-up turned an anonymous user into a registered one. */
-function hintsAfterSignUp() {
-  let wasAnon = false;
-  return function* onUserRecord(action: UpdateUserInitInfo): Generator {
-    if (action.userInitInfo.isAnon) {
-      wasAnon = true;
-      return;
-    }
-    if (!wasAnon) return;
-    wasAnon = false;
-    if (!((yield select(IsRestrictedIos)) as boolean)) yield put(UpdateIsOnboardingShownAction(true));
-  };
-}
-
 /** Loads the deck and the restricted list and sends every judgement of another user, each in its own job. */
 export function* userSwipeSaga(): Generator {
   yield all([
@@ -133,6 +112,5 @@ export function* userSwipeSaga(): Generator {
     takeEvery(USER_SWIPE_FETCH_USERS_IOS, guarded(fetchJob(loadRestrictedList))),
     takeEvery(USER_SWIPE_LIKE_USER, guarded(likeUser)),
     takeEvery(USER_UPDATE_DELETE_USER_REQUEST_STATE, guarded(forgetBlocks)),
-    takeEvery(USER_UPDATE_USER_INIT_INFO, guarded(hintsAfterSignUp())),
   ]);
 }

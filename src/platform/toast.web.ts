@@ -23,7 +23,8 @@ export const toast: Toast = {
       color: '#ffffff',
       font: '14px sans-serif',
       textAlign: 'center',
-      zIndex: '2000',
+      // Above the page's modal layer (react-native-web puts it at 9999), or a message under a sheet goes unseen.
+      zIndex: '10000',
       pointerEvents: 'none',
       transition: `opacity ${FADE_MS}ms ease-out`,
     });

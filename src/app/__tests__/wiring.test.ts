@@ -31,10 +31,12 @@ const LANDED_SLICE_KEYS = [
   'perksListener',
   'router',
   'user',
+  'userCreate',
   'userSwipe',
 ];
 const LANDED_WORKERS = [
   'achievementSaga',
+  'userCreateSaga',
   'userSaga',
   'userSwipeSaga',
   'matchesListSaga',

@@ -1,9 +1,5 @@
 import { fakeServer, settle, type FakeServer } from '../../__tests__/support/fakeServer';
-import {
-  TransformUserAnon,
-  UpdateDeleteUserRequestStateAction,
-  UpdateUserInitInfoAction,
-} from '../../account';
+import { UpdateDeleteUserRequestStateAction } from '../../account';
 import { RequestFailedUpdate, RequestSuccessfulUpdate } from '../../api/requestState';
 import { makeStore } from '../../app/store';
 import { appWorkers } from '../../app/workers';
@@ -275,18 +271,5 @@ describe('slice userSwipe', () => {
     store.dispatch(UpdateDeleteUserRequestStateAction(RequestSuccessfulUpdate));
     await settle();
     expect(keyValueStorageControls.peek('blocked')).toBeUndefined();
-  });
-
-  it('turns the swipe hints on once when this run signs an anonymous user up, not for a returning user', async () => {
-    const store = makeStore(appWorkers);
-    const record = (isAnon: boolean) =>
-      UpdateUserInitInfoAction(TransformUserAnon({ userId: 3, token: 't', isAnon }));
-    store.dispatch(record(false));
-    await settle();
-    expect(store.getState().userSwipe.isOnboardingShown).toBe(false);
-    store.dispatch(record(true));
-    store.dispatch(record(false));
-    await settle();
-    expect(store.getState().userSwipe.isOnboardingShown).toBe(true);
   });
 });

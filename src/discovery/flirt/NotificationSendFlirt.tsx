@@ -67,7 +67,6 @@ export function NotificationSendFlirt({ params }: OverlayScreenProps) {
       onBackdropPress={cancel}
       onBackButtonPress={cancel}
       style={styles.modal}
-      avoidKeyboard
     >
       {sending ? (
         <SendAnimation isAnimated={origin === 'swipe'} onDone={complete} />

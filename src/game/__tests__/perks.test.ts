@@ -63,6 +63,22 @@ describe('boost status', () => {
     });
   });
 
+  it('stores only the later of two status requests when the first answers last', async () => {
+    jest.useRealTimers();
+    let calls = 0;
+    server.on('/perk/visibility', async () => {
+      calls += 1;
+      const first = calls === 1;
+      await new Promise(resolve => setTimeout(resolve, first ? 30 : 5));
+      return { body: { remainingSeconds: first ? 1800 : 600 } };
+    });
+    const store = makeStore(appWorkers);
+    store.dispatch(FetchVisibilityBoostStatusAction());
+    store.dispatch(FetchVisibilityBoostStatusAction());
+    await new Promise(resolve => setTimeout(resolve, 60));
+    expect(store.getState().perksListener.visibilityBoostRemainingSeconds).toBe(600);
+  });
+
   it('moves the end time to the time of storing when 0 seconds are stored', () => {
     const store = makeStore([]);
     store.dispatch(UpdateRemainingSecondsAction(1800));

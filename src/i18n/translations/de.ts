@@ -58,6 +58,10 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
   register_step_target_genders_headline: 'Wen möchtest du kennenlernen?',
   register_step_target_genders_subheadline: 'Wähle alles aus, was passt',
 
+  register_submit_failed: 'Dein Profil konnte nicht erstellt werden. Bitte versuche es noch einmal.',
+  register_finish_failed: 'Die Anmeldung hat nicht geklappt. Bitte versuche es noch einmal.',
+  register_retry_button: 'Nochmal versuchen',
+
   location_enable_button: 'Standort aktivieren',
 
   distance_distance_suffix_km: 'Kilometer entfernt',

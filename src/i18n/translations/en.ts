@@ -56,6 +56,10 @@ export const translationsEn = {
   register_step_target_genders_headline: 'Who would you like to meet?',
   register_step_target_genders_subheadline: 'Select all that apply',
 
+  register_submit_failed: "We couldn't create your profile. Please try again.",
+  register_finish_failed: "We couldn't sign you in. Please try again.",
+  register_retry_button: 'Try again',
+
   location_enable_button: 'Enable location',
 
   distance_distance_suffix_km: 'kilometres away',

@@ -59,6 +59,10 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
   register_step_target_genders_headline: 'Qui aimerais-tu rencontrer\u00a0?',
   register_step_target_genders_subheadline: 'Choisis tout ce qui te correspond',
 
+  register_submit_failed: 'Impossible de créer ton profil. Réessaie, s’il te plaît.',
+  register_finish_failed: 'Impossible de te connecter. Réessaie, s’il te plaît.',
+  register_retry_button: 'Réessayer',
+
   location_enable_button: 'Activer la localisation',
 
   distance_distance_suffix_km: 'km de distance',

@@ -57,6 +57,10 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
   register_step_target_genders_headline: 'Chi vorresti conoscere?',
   register_step_target_genders_subheadline: 'Scegli tutte le opzioni che vuoi',
 
+  register_submit_failed: 'Non siamo riusciti a creare il tuo profilo. Riprova.',
+  register_finish_failed: 'Non siamo riusciti a farti accedere. Riprova.',
+  register_retry_button: 'Riprova',
+
   location_enable_button: 'Attiva la posizione',
 
   distance_distance_suffix_km: 'km di distanza',

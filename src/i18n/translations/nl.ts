@@ -57,6 +57,10 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
   register_step_target_genders_headline: 'Wie wil je leren kennen?',
   register_step_target_genders_subheadline: 'Kies alles wat bij je past',
 
+  register_submit_failed: 'We konden je profiel niet aanmaken. Probeer het opnieuw.',
+  register_finish_failed: 'Inloggen is niet gelukt. Probeer het opnieuw.',
+  register_retry_button: 'Opnieuw proberen',
+
   location_enable_button: 'Locatie aanzetten',
 
   distance_distance_suffix_km: 'kilometer van je vandaan',

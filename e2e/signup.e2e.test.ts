@@ -1,0 +1,138 @@
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { control, openApp, serverRequests, sharedBrowser, waitForRequest } from './support/browser';
+import { ARTIFACTS_DIR } from './support/env';
+
+const browser = sharedBrowser();
+
+const PLACEHOLDERS = [
+  'target_genders',
+  'attribute_interest',
+  'intro_about_you',
+  'attribute_about_you',
+  'intro_fun',
+  'attribute_fun',
+  'intro_almost_done',
+  'profile_image',
+  'social',
+];
+
+const step = (page: Page, name: string) => page.getByTestId(`signup-step-${name}`).waitFor();
+/**
+ * The Join and Start buttons pulse, so they never hold still for the stability check: wait
+ * until the button is inside the page (the wizard slides in from below), then click.
+ */
+async function press(page: Page, testID: string) {
+  const button = page.getByTestId(testID);
+  const height = page.viewportSize()?.height ?? 0;
+  for (let tries = 0; ; tries += 1) {
+    const box = await button.boundingBox();
+    if (box && box.y + box.height <= height) break;
+    if (tries > 50) throw new Error(`${testID} never came into view`);
+    await page.waitForTimeout(100);
+  }
+  await button.click({ force: true });
+}
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: join(ARTIFACTS_DIR, `signup-${name}.png`) });
+
+/** A fresh device from the intro to the last step, by the wizard's testIDs. */
+async function walkToLocation(page: Page) {
+  await step(page, 'intro');
+  await press(page, 'signup-join');
+
+  await step(page, 'name');
+  await page.getByTestId('signup-name-input').fill('  Anne-Marie3 ');
+  await press(page, 'signup-next');
+
+  await step(page, 'gender');
+  await page.getByTestId('gender-option-Trans Woman').click();
+  await press(page, 'signup-next');
+
+  for (const name of PLACEHOLDERS) {
+    await step(page, name);
+    await press(page, 'signup-next');
+  }
+
+  await step(page, 'description');
+  await page.getByTestId('signup-description-input').fill('Tea, hills\nand long walks');
+  await press(page, 'signup-next');
+
+  await step(page, 'date_of_birth');
+  expect(await page.getByTestId('signup-next').locator('[aria-disabled="true"]').count()).toBe(1);
+  await page.getByTestId('signup-dob-input').fill('2000-05-10');
+  await press(page, 'signup-next');
+
+  await step(page, 'location');
+}
+
+/** The date of birth as the page sends it: the end of 10 May 2000 in the page's zone. */
+const sentDayOfBirth = (page: Page) =>
+  page.evaluate(() => new Date(2000, 4, 10, 23, 59, 59, 999).toISOString());
+
+test('a fresh device walks the whole wizard, signs up once and lands on the radar as a registered user', async () => {
+  const { context, page, errors } = await openApp(browser());
+  await walkToLocation(page);
+  await press(page, 'signup-start');
+
+  await page.getByTestId('screen-match').waitFor();
+  await page.getByTestId('navigation-bar').waitFor();
+  await shot(page, 'match');
+
+  const requests = await serverRequests();
+  const signUps = requests.filter(r => r.path === '/user');
+  expect(signUps).toHaveLength(1);
+  expect(signUps[0].status).toBe(200);
+  expect(signUps[0].body).toEqual({
+    name: 'Anne-Marie',
+    description: 'Tea, hills\nand long walks',
+    gender: 'Trans Woman',
+    targetGenders: [],
+    dayOfBirth: await sentDayOfBirth(page),
+    location: { longitude: 0, latitude: 0 },
+  });
+  // The second login comes after the sign-up and answers registered.
+  const logins = requests.filter(r => r.path === '/user/anon');
+  expect(logins).toHaveLength(2);
+  expect(logins[1].time).toBeGreaterThanOrEqual(signUps[0].time);
+  const second = await page.evaluate(() => window.localStorage.getItem('secure.token'));
+  expect(second).not.toBeNull();
+  expect(await page.getByTestId('register-modal').count()).toBe(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a refused sign-up keeps the last step with a message; Start again signs up', async () => {
+  await control('refuse-signups', { count: 1 });
+  const { context, page, errors } = await openApp(browser());
+  await walkToLocation(page);
+  await press(page, 'signup-start');
+
+  await waitForRequest(r => r.path === '/user' && r.status === 400);
+  const toast = page.getByTestId('toast').filter({ hasText: "We couldn't create your profile" });
+  await toast.waitFor();
+  // Shown above the wizard's modal layer, not under it.
+  const box = await toast.boundingBox();
+  await shot(page, 'refused');
+  const onTop = await page.evaluate(
+    ({ x, y }) => {
+      // The toast lets touches through; hit-test it as if it took them.
+      const shown = document.querySelector<HTMLElement>('[data-testid="toast"]');
+      if (shown) shown.style.pointerEvents = 'auto';
+      return document.elementFromPoint(x, y)?.closest('[data-testid="toast"]') != null;
+    },
+    { x: (box?.x ?? 0) + (box?.width ?? 0) / 2, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 },
+  );
+  expect(onTop).toBe(true);
+  await step(page, 'location');
+  expect(await page.getByTestId('screen-match').count()).toBe(0);
+  expect((await serverRequests()).filter(r => r.path === '/user/anon')).toHaveLength(1);
+
+  await press(page, 'signup-start');
+  await page.getByTestId('screen-match').waitFor();
+  const signUps = (await serverRequests()).filter(r => r.path === '/user');
+  expect(signUps.map(r => r.status)).toEqual([400, 200]);
+  expect(errors).toEqual([]);
+  await context.close();
+});
