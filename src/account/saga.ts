@@ -1,6 +1,7 @@
+import { channel, type Channel } from 'redux-saga';
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 import { UserAnon, UserDelete, UserReport, UserUpdateFcmToken, UserUpdateLocation } from '../api/endpoints';
-import { Post, TOKEN_KEY, type ReplyRecord } from '../api/post';
+import { Post, SetRelogin, TOKEN_KEY, type ReplyRecord } from '../api/post';
 import { RequestFailedUpdate, RequestLoadingUpdate, RequestSuccessfulUpdate } from '../api/requestState';
 import { settings } from '../config/settings';
 import { analytics } from '../platform/analytics';
@@ -9,6 +10,7 @@ import { crashReporting } from '../platform/crashReporting';
 import { secureStorage } from '../platform/secureStorage';
 import { LogException, registerSecret } from '../lib/log';
 import {
+  FetchUserAction,
   USER_FETCH_USER,
   UserCreateClearAction,
   type FetchUser,
@@ -26,7 +28,7 @@ import {
   type UpdateFcmToken,
 } from './actions';
 import { TransformUserAnon } from './transforms';
-import type { UserId, UserInitInfo } from './types';
+import type { UserAnonRequest, UserId, UserInitInfo } from './types';
 
 /** "0" to "3"; the id may come as a number or as a numeric text. */
 function moduloFour(userId: UserId): string {
@@ -53,7 +55,12 @@ function nameUser(info: UserInitInfo): void {
   }
 }
 
-function* login(action: FetchUser): Generator {
+/** The device record of the last login, which a fresh login after a refused token sends again. */
+type Session = { deviceRecord: UserAnonRequest | null };
+
+/** Gives whether the login succeeded. */
+function* login(session: Session, action: FetchUser): Generator<unknown, boolean> {
+  session.deviceRecord = action.userInfo;
   yield put(UpdateFetchUserRequestStateAction(RequestLoadingUpdate));
   try {
     const reply = (yield call(Post, UserAnon(), action.userInfo)) as ReplyRecord;
@@ -66,9 +73,22 @@ function* login(action: FetchUser): Generator {
   } catch (error) {
     LogException(error);
     yield put(UpdateFetchUserRequestStateAction(RequestFailedUpdate));
-    return;
+    return false;
   }
   yield put(UpdateFetchUserRequestStateAction(RequestSuccessfulUpdate));
+  return true;
+}
+
+type ReloginRequest = { resolve: () => void; reject: (error: Error) => void };
+
+function* relogin(session: Session, request: ReloginRequest): Generator {
+  try {
+    const ok = session.deviceRecord && (yield call(login, session, FetchUserAction(session.deviceRecord)));
+    if (ok) request.resolve();
+    else request.reject(new Error('The fresh login failed'));
+  } catch (error) {
+    request.reject(error instanceof Error ? error : new Error('The fresh login failed'));
+  }
 }
 
 function* deleteUser(action: DeleteUser): Generator {
@@ -111,8 +131,13 @@ function* reportUser(action: ReportUser): Generator {
 }
 
 export function* userSaga(): Generator {
+  const session: Session = { deviceRecord: null };
+  // The server client asks for a fresh login through this channel when the server refuses the token.
+  const relogins: Channel<ReloginRequest> = channel();
+  SetRelogin(() => new Promise<void>((resolve, reject) => relogins.put({ resolve, reject })));
   yield all([
-    takeEvery(USER_FETCH_USER, login),
+    takeEvery(relogins, relogin, session),
+    takeEvery(USER_FETCH_USER, login, session),
     takeEvery(USER_DELETE_USER, deleteUser),
     takeEvery(USER_UPDATE_LOCATION, updateLocation),
     takeEvery(USER_UPDATE_FCM_TOKEN, updateFcmToken),
