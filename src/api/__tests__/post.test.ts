@@ -4,8 +4,9 @@ import { userSaga } from '../../account/saga';
 import { makeStore } from '../../app/store';
 import { settings } from '../../config/settings';
 import { secureStorageControls } from '../../platform/secureStorage.fake';
-import { FetchUserAction } from '../../signup/actions';
+import { FetchUserAction } from '../../account/actions';
 import {
+  CheckServerEndpoints,
   HttpError,
   MAX_REPLY_BYTES,
   post,
@@ -250,6 +251,14 @@ describe('what the client refuses', () => {
         'API_ANALYTICS_ENDPOINT must be an https address',
       );
       expect(seen).toEqual([]);
+    });
+
+    it('says so at start-up, naming the setting only', () => {
+      jest.replaceProperty(settings, 'API_ENDPOINT', 'http://api.example.com');
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      CheckServerEndpoints();
+      expect(warn).toHaveBeenCalledTimes(2);
+      expect(String(warn.mock.calls[0][0])).toContain('API_ENDPOINT must be an https address');
     });
 
     it('goes on to an https endpoint', async () => {
