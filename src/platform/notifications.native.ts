@@ -22,7 +22,8 @@ function dataOf(data: Record<string, unknown> | undefined): Record<string, strin
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries(data)) {
     if (value == null) continue;
-    out[key] = typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
+    out[key] =
+      typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
   }
   return out;
 }
