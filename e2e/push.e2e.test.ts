@@ -7,6 +7,7 @@ import {
   serverRequests,
   waitForRequest,
 } from './support/browser';
+import { bearerFingerprint } from '../devserver/http';
 import { E2E_ANALYTICS_KEY } from './support/env';
 import { until } from './support/wait';
 
@@ -99,7 +100,8 @@ test('an own analytics event reaches the analytics server with its key, the toke
 
   const event = await waitForRequest(r => r.path === '/analytics-terminal/receive');
   expect(event.status).toBe(200);
-  expect(event.headers).toMatchObject({ 'x-api-key': E2E_ANALYTICS_KEY, authorization: `Bearer ${token}` });
+  expect(event.headers).toMatchObject({ 'x-api-key': E2E_ANALYTICS_KEY });
+  expect(event.bearer).toBe(bearerFingerprint(token ?? ''));
   expect(event.body).toEqual({
     userId: user.userId,
     eventType: 'aqv',
