@@ -130,6 +130,10 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
     },
   });
 
+  /** A request refused before its headers and body were looked at: only its path and status. */
+  const logRefused = (path: string, status: number) =>
+    logRequest({ time: Date.now(), method: 'POST', path, headers: {}, bearer: '', body: null, status });
+
   function logRequest(entry: LoggedRequest): LoggedRequest {
     if (!options.testControls) return entry;
     state.requests.push(entry);
@@ -210,28 +214,12 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
       : [options.apiKey, options.analyticsKey];
     if (!keys.includes(headers['x-api-key'] ?? '')) {
       res.shouldKeepAlive = false; // its body is never read
-      logRequest({
-        time: Date.now(),
-        method: 'POST',
-        path: pathname,
-        headers: {},
-        bearer: '',
-        body: null,
-        status: 401,
-      });
+      logRefused(pathname, 401);
       return sendJson(res, 401, { error: 'invalid api key' });
     }
     const text = await readBody(req).catch((error: unknown) => error);
     if (text instanceof BodyTooLarge) {
-      logRequest({
-        time: Date.now(),
-        method: 'POST',
-        path: pathname,
-        headers: {},
-        bearer: '',
-        body: null,
-        status: 413,
-      });
+      logRefused(pathname, 413);
       return tooLarge(res);
     }
     if (typeof text !== 'string') throw text;
