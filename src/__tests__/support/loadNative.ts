@@ -6,7 +6,7 @@ const platformDir = path.join(__dirname, '..', '..', 'platform');
 
 /**
  * Loads a phone binding of src/platform with stand-ins for its SDK modules. Jest hands app code
- * the fakes, so the binding is compiled here; its own relative imports load as usual.
+ * the fakes, so the binding is compiled here; its relative imports load as usual.
  */
 export function loadNative<T>(name: string, sdk: Record<string, unknown>): T {
   const file = path.join(platformDir, `${name}.native.ts`);
@@ -17,7 +17,7 @@ export function loadNative<T>(name: string, sdk: Record<string, unknown>): T {
     (request: string) => {
       if (Object.prototype.hasOwnProperty.call(sdk, request)) return sdk[request];
       if (request.startsWith('@babel/runtime/')) return require(request);
-      if (request.startsWith('./')) return require(path.join(platformDir, request));
+      if (request.startsWith('.')) return require(path.join(platformDir, request));
       throw new Error(`unexpected import ${request}`);
     },
     module,
