@@ -1,5 +1,6 @@
 import { channel, type Channel } from 'redux-saga';
-import { all, call, put, takeEvery } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
+import { takeEachJob } from '../lib/jobs';
 import { UserAnon, UserDelete, UserReport, UserUpdateFcmToken, UserUpdateLocation } from '../api/endpoints';
 import { Post, SetRelogin, TOKEN_KEY, type ReplyRecord } from '../api/post';
 import { RequestFailedUpdate, RequestLoadingUpdate, RequestSuccessfulUpdate } from '../api/requestState';
@@ -136,11 +137,11 @@ export function* userSaga(): Generator {
   const relogins: Channel<ReloginRequest> = channel();
   SetRelogin(() => new Promise<void>((resolve, reject) => relogins.put({ resolve, reject })));
   yield all([
-    takeEvery(relogins, relogin, session),
-    takeEvery(USER_FETCH_USER, login, session),
-    takeEvery(USER_DELETE_USER, deleteUser),
-    takeEvery(USER_UPDATE_LOCATION, updateLocation),
-    takeEvery(USER_UPDATE_FCM_TOKEN, updateFcmToken),
-    takeEvery(USER_REPORT_USER, reportUser),
+    takeEachJob(relogins, relogin, session),
+    takeEachJob(USER_FETCH_USER, login, session),
+    takeEachJob(USER_DELETE_USER, deleteUser),
+    takeEachJob(USER_UPDATE_LOCATION, updateLocation),
+    takeEachJob(USER_UPDATE_FCM_TOKEN, updateFcmToken),
+    takeEachJob(USER_REPORT_USER, reportUser),
   ]);
 }
