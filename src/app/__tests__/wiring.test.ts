@@ -58,6 +58,7 @@ const ROUTES: Array<[string, boolean]> = [
   ['referral', true],
 ];
 const LANDED_LISTENERS = [
+  'RootBackHandler',
   'AppInitListener',
   'AttributionListener',
   'PushNotificationListener',
