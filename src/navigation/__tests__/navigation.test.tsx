@@ -89,7 +89,7 @@ describe('the hardware back button at the root', () => {
     act(() => emitter.emit('hardwareBackPress'));
   };
 
-  it.each(['match', 'play', 'profile', 'activity', 'messages'])(
+  it.each(['match', 'play', 'profile', 'activity', 'messages'] as const)(
     'keeps the user on the tab screen %s, and never leaves the app',
     route => {
       const { BackHandler } = jest.requireActual('react-native');
