@@ -11,7 +11,6 @@ import { crashReporting } from '../platform/crashReporting';
 import { secureStorage } from '../platform/secureStorage';
 import { LogException, registerSecret } from '../lib/log';
 import {
-  FetchUserAction,
   USER_FETCH_USER,
   UserCreateClearAction,
   type FetchUser,
@@ -59,36 +58,41 @@ function nameUser(info: UserInitInfo): void {
 /** The device record of the last login, which a fresh login after a refused token sends again. */
 type Session = { deviceRecord: UserAnonRequest | null };
 
-/** Gives whether the login succeeded. */
-function* login(session: Session, action: FetchUser): Generator<unknown, boolean> {
+/** Posts the login and stores what it gives; fails when anything on the way does. */
+function* logIn(deviceRecord: UserAnonRequest): Generator {
+  const reply = (yield call(Post, UserAnon(), deviceRecord)) as ReplyRecord;
+  const info = TransformUserAnon(reply);
+  registerSecret(info.token);
+  nameUser(info);
+  // Stored before the record reaches the slice: whatever the new record sets off carries the new token.
+  yield call([secureStorage, secureStorage.setItem], TOKEN_KEY, info.token);
+  yield put(UpdateUserInitInfoAction(info));
+}
+
+function* login(session: Session, action: FetchUser): Generator {
   session.deviceRecord = action.userInfo;
   yield put(UpdateFetchUserRequestStateAction(RequestLoadingUpdate));
   try {
-    const reply = (yield call(Post, UserAnon(), action.userInfo)) as ReplyRecord;
-    const info = TransformUserAnon(reply);
-    registerSecret(info.token);
-    nameUser(info);
-    // Stored before the record reaches the slice: whatever the new record sets off carries the new token.
-    yield call([secureStorage, secureStorage.setItem], TOKEN_KEY, info.token);
-    yield put(UpdateUserInitInfoAction(info));
+    yield call(logIn, action.userInfo);
   } catch (error) {
     LogException(error);
     yield put(UpdateFetchUserRequestStateAction(RequestFailedUpdate));
-    return false;
+    return;
   }
   yield put(UpdateFetchUserRequestStateAction(RequestSuccessfulUpdate));
-  return true;
 }
 
-type ReloginRequest = { resolve: () => void; reject: (error: Error) => void };
+type ReloginRequest = { resolve: () => void; reject: (error: unknown) => void };
 
+// Behind the scenes: the login state stays as it is, so no screen reacts to a login it did not ask for.
 function* relogin(session: Session, request: ReloginRequest): Generator {
+  if (!session.deviceRecord) return request.reject(new Error('No login to repeat'));
   try {
-    const ok = session.deviceRecord && (yield call(login, session, FetchUserAction(session.deviceRecord)));
-    if (ok) request.resolve();
-    else request.reject(new Error('The fresh login failed'));
+    yield call(logIn, session.deviceRecord);
+    request.resolve();
   } catch (error) {
-    request.reject(error instanceof Error ? error : new Error('The fresh login failed'));
+    LogException(error);
+    request.reject(error);
   }
 }
 

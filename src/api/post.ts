@@ -11,12 +11,14 @@ export const MAX_REPLY_BYTES = 4 * 1024 * 1024;
 
 export const TOKEN_KEY = 'token';
 
-// The token68 form of a bearer token: a header carries it as it stands, whatever its length up to this.
-const TOKEN_FORM = /^[A-Za-z0-9\-._~+/]{1,4096}=*$/;
+// The token68 form of a bearer token, which a header carries as it stands; a server answers a
+// much longer header with 431, so the length is bounded too.
+const TOKEN_FORM = /^[A-Za-z0-9\-._~+/]+=*$/;
+const MAX_TOKEN_LENGTH = 4096;
 
 /** Whether a token can be sent in a header: a bounded text of the bearer-token characters. */
 export function isSendableToken(value: unknown): value is string {
-  return typeof value === 'string' && value.length <= 4096 && TOKEN_FORM.test(value);
+  return typeof value === 'string' && value.length <= MAX_TOKEN_LENGTH && TOKEN_FORM.test(value);
 }
 
 export type ReplyRecord = Record<string, unknown>;

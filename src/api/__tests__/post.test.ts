@@ -307,9 +307,15 @@ describe('Post after the server refused the token', () => {
   const paths = () => seen.map(s => s.url);
 
   it('logs in once more and sends the request again, for all requests refused at once', async () => {
-    await loggedIn();
+    const store = await loggedIn();
+    const loginStates: unknown[] = [];
+    store.subscribe(() => loginStates.push(store.getState().user.userAnonFetchRequestState));
     known.clear(); // the server forgot every token
     const replies = await Promise.all([Post('/inventory'), Post('/matches')]);
+    // Behind the scenes: no screen sees a login of its own start again.
+    expect(new Set(loginStates.map(state => JSON.stringify(state)))).toEqual(
+      new Set([JSON.stringify({ isLoading: false, isSuccessful: true, isFailed: false })]),
+    );
     expect(replies).toEqual([{ ok: 'token-number-2' }, { ok: 'token-number-2' }]);
     expect(paths().filter(p => p === '/user/anon')).toHaveLength(2);
     expect(JSON.parse(seen[seen.length - 1].body)).toEqual({});
