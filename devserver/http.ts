@@ -26,7 +26,8 @@ export type ControlRoute = { path: string; handler: ControlHandler };
 
 /** A GET route that keeps its response open (server-sent events); it writes the response itself. */
 export type StreamHandler = (req: IncomingMessage, res: ServerResponse, state: DevState) => void;
-export type StreamRoute = { path: string; handler: StreamHandler };
+/** `key`: the key a GET route needs in its query parameter "key" (an event stream cannot send headers); none for a public page. */
+export type StreamRoute = { path: string; key?: KeyKind; handler: StreamHandler };
 
 export type RouteModule = { api?: ApiRoute[]; controls?: ControlRoute[]; streams?: StreamRoute[] };
 

@@ -197,8 +197,8 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
     }
     const stream = req.method === 'GET' ? streams.get(pathname) : undefined;
     if (stream) {
-      // An EventSource cannot send headers: the key comes as the query parameter "key".
-      if (url.searchParams.get('key') !== options.apiKey)
+      const streamKey = stream.key === 'analytics' ? options.analyticsKey : options.apiKey;
+      if (stream.key && url.searchParams.get('key') !== streamKey)
         return sendJson(res, 401, { error: 'invalid api key' });
       for (const [name, value] of Object.entries(CORS)) res.setHeader(name, value);
       return stream.handler(req, res, state);
