@@ -25,6 +25,7 @@ const ALL_SLICE_KEYS = [
 ];
 const LANDED_SLICE_KEYS = [
   'achievement',
+  'feed',
   'inventoryListener',
   'notificationListener',
   'perksListener',
@@ -36,6 +37,7 @@ const LANDED_WORKERS = [
   'achievementSaga',
   'userCreateSaga',
   'userSaga',
+  'userSwipeSaga',
   'matchesListSaga',
   'roomChatsSaga',
   'attributionSaga',
@@ -45,6 +47,7 @@ const LANDED_WORKERS = [
   'giftsSaga',
   'inventorySaga',
   'activityReceivedLikesSaga',
+  'feedSaga',
 ];
 const ROUTES: Array<[string, boolean]> = [
   ['Main', false],
