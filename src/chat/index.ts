@@ -2,15 +2,20 @@ import type { DomainManifest } from '../app/rootState';
 import { FetchChatsAction } from './actions';
 import { ChatsScreen } from './ChatsScreen';
 import { chatForegroundMessages, chatOpenedNotifications } from './pushRows';
+import { ChatsList } from './reducer';
 import { roomChatsSaga } from './saga';
 import { selectUnreadChatsCount } from './selectors';
 
 export * from './actions';
 export * from './selectors';
+export type * from './types';
+export { findCurrentRoomChatById } from './reducer';
+export type { ChatsListState } from './reducer';
 export { unreadChatsCount } from './unreadChats';
 
-export const chatDomain: DomainManifest = {
+export const chatDomain: DomainManifest<{ chatsList: typeof ChatsList }> = {
   name: 'chat',
+  slices: { chatsList: ChatsList },
   workers: [{ name: 'roomChatsSaga', saga: roomChatsSaga }],
   routes: [{ name: 'messages', screen: ChatsScreen, swipeBack: true }],
   foregroundMessages: chatForegroundMessages,

@@ -5,6 +5,7 @@ import { FetchMatchesAction } from './actions';
 import { matchesListSaga } from './saga';
 
 export * from './actions';
+export * from './selectors';
 
 export const matchesDomain: DomainManifest = {
   name: 'matches',

@@ -23,7 +23,7 @@ const ALL_SLICE_KEYS = [
   'perksListener',
   'slots',
 ];
-const LANDED_SLICE_KEYS = ['notificationListener', 'router', 'user'];
+const LANDED_SLICE_KEYS = ['chatsList', 'notificationListener', 'router', 'user'];
 const LANDED_WORKERS = [
   'achievementSaga',
   'userSaga',
