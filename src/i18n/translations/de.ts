@@ -250,4 +250,11 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
   send_flirt_placeholder: 'Schreib etwas Nettes...',
   send_flirt_cta: 'Flirt senden',
   send_flirt_animation_headline: 'Flirt gesendet!',
+
+  // Chat room and chat list
+  chat_report_user: 'Melden: ',
+  chat_unmatch: 'Match auflösen',
+  chats_no_connections: 'Du hast noch keine Kontakte.',
+  chat_message_failed: 'Nicht gesendet',
+  chat_resend: 'Erneut senden',
 };

@@ -246,4 +246,11 @@ export const translationsEn = {
   send_flirt_placeholder: 'Write something nice...',
   send_flirt_cta: 'Send flirt',
   send_flirt_animation_headline: 'Flirt sent!',
+
+  // Chat room and chat list
+  chat_report_user: 'Report ',
+  chat_unmatch: 'Unmatch',
+  chats_no_connections: 'You have no connections yet.',
+  chat_message_failed: 'Not sent',
+  chat_resend: 'Send again',
 };

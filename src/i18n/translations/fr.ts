@@ -250,4 +250,11 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
   send_flirt_placeholder: 'Écris quelque chose de sympa...',
   send_flirt_cta: 'Envoyer le flirt',
   send_flirt_animation_headline: 'Flirt envoyé\u00a0!',
+
+  // Chat room and chat list
+  chat_report_user: 'Signaler ',
+  chat_unmatch: 'Annuler le match',
+  chats_no_connections: "Tu n'as encore aucune connexion.",
+  chat_message_failed: 'Non envoyé',
+  chat_resend: 'Renvoyer',
 };

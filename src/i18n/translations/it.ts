@@ -249,4 +249,11 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
   send_flirt_placeholder: 'Scrivi qualcosa di carino...',
   send_flirt_cta: 'Invia flirt',
   send_flirt_animation_headline: 'Flirt inviato!',
+
+  // Chat room and chat list
+  chat_report_user: 'Segnala ',
+  chat_unmatch: 'Annulla match',
+  chats_no_connections: 'Non hai ancora nessuna connessione.',
+  chat_message_failed: 'Non inviato',
+  chat_resend: 'Invia di nuovo',
 };

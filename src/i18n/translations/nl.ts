@@ -247,4 +247,11 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
   send_flirt_placeholder: 'Schrijf iets leuks...',
   send_flirt_cta: 'Flirt versturen',
   send_flirt_animation_headline: 'Flirt verstuurd!',
+
+  // Chat room and chat list
+  chat_report_user: 'Rapporteer ',
+  chat_unmatch: 'Match opheffen',
+  chats_no_connections: 'Je hebt nog geen connecties.',
+  chat_message_failed: 'Niet verzonden',
+  chat_resend: 'Opnieuw versturen',
 };
