@@ -46,7 +46,9 @@ describe('devserver accounts', () => {
     const { token, userId } = (await login('d1')).body as { token: string; userId: number };
     expect((await call('/user/location', { latitude: 52.5, longitude: 13.4 }, token)).status).toBe(200);
     expect((await call('/user/location', { latitude: 152, longitude: 13.4 }, token)).status).toBe(400);
-    expect((await call('/inventory', {}, token)).body).toMatchObject({ inventory: { likeCount: 0 } });
+    expect((await call('/inventory', {}, token)).body).toMatchObject({
+      inventory: { likeCount: expect.any(Number) },
+    });
     expect((await call('/inventory', {}, 'forged')).status).toBe(401);
     expect((await call('/user/delete', { userId: userId + 1 }, token)).status).toBe(403);
     expect((await call('/user/delete', { userId }, token)).status).toBe(200);

@@ -23,18 +23,30 @@ const ALL_SLICE_KEYS = [
   'perksListener',
   'slots',
 ];
-const LANDED_SLICE_KEYS = ['chatsList', 'notificationListener', 'router', 'user'];
+const LANDED_SLICE_KEYS = [
+  'achievement',
+  'chatsList',
+  'feed',
+  'inventoryListener',
+  'notificationListener',
+  'perksListener',
+  'router',
+  'user',
+];
 const LANDED_WORKERS = [
   'achievementSaga',
   'userSaga',
+  'userSwipeSaga',
   'matchesListSaga',
   'roomChatsSaga',
   'attributionSaga',
   'userAttributesSaga',
   'analyticsSaga',
+  'perksSaga',
   'giftsSaga',
   'inventorySaga',
   'activityReceivedLikesSaga',
+  'feedSaga',
 ];
 const ROUTES: Array<[string, boolean]> = [
   ['Main', false],
