@@ -3,6 +3,7 @@ import { FetchChatsAction } from './actions';
 import { ChatsScreen } from './ChatsScreen';
 import { chatForegroundMessages, chatOpenedNotifications } from './pushRows';
 import { ChatsList } from './reducer';
+import { RoomChatScreen } from './RoomChatScreen';
 import { roomChatsSaga } from './saga';
 import { selectUnreadChatsCount } from './selectors';
 
@@ -10,6 +11,7 @@ export * from './actions';
 export * from './selectors';
 export type * from './types';
 export { findCurrentRoomChatById } from './reducer';
+export { VIDEO_CALL_REQUEST_MESSAGE } from './preview';
 export type { ChatsListState } from './reducer';
 export { unreadChatsCount } from './unreadChats';
 
@@ -22,5 +24,6 @@ export const chatDomain: DomainManifest<{ chatsList: typeof ChatsList }> = {
   openedNotifications: chatOpenedNotifications,
   startup: [{ name: 'FetchChatsAction', run: dispatch => void dispatch(FetchChatsAction()) }],
   resume: [{ name: 'FetchChatsAction', run: dispatch => void dispatch(FetchChatsAction()) }],
+  listeners: [{ name: 'RoomChatScreen', component: RoomChatScreen }],
   tabCounts: { unread: selectUnreadChatsCount },
 };

@@ -1,5 +1,4 @@
 import type { DomainManifest } from '../app/rootState';
-import { FetchChatsAction } from '../chat';
 import { SwitchRouteAction } from '../navigation';
 import { FetchMatchesAction } from './actions';
 import { matchesListSaga } from './saga';
@@ -13,7 +12,8 @@ export const matchesDomain: DomainManifest = {
   foregroundMessages: {
     match: dispatch => {
       dispatch(FetchMatchesAction(false));
-      dispatch(FetchChatsAction());
+      // The chat domain reads matches, so this side names its full load by the action type alone.
+      dispatch({ type: 'chats-list-request-chats' });
     },
   },
   openedNotifications: { match: dispatch => void dispatch(SwitchRouteAction('messages')) },

@@ -62,6 +62,7 @@ const ROUTES: Array<[string, boolean]> = [
 const LANDED_LISTENERS = [
   'AppInitListener',
   'AttributionListener',
+  'RoomChatScreen',
   'PushNotificationListener',
   'NotificationHost',
 ];
