@@ -1,8 +1,11 @@
+import type { Page } from 'playwright-core';
 import { control, openApp, registeredDevice, sharedBrowser, waitForRequest } from './support/browser';
 
 const browser = sharedBrowser();
 
 type DevUser = { userId: number; deviceId: string };
+
+const tabBadge = (page: Page) => page.getByTestId('screen-messages').getByTestId('badge-unread');
 
 async function openChats(deviceId: string) {
   const app = await openApp(browser(), await registeredDevice(deviceId));
@@ -23,6 +26,8 @@ test("the rooms, a read mark, a sent message and the demo user's pushed answer",
   await page.getByTestId(`chat-row-${user.userId * 100 + 2}`).waitFor();
   // Two unread messages of Lena: the row and the tab bar agree.
   await expect(page.getByTestId(`chat-row-badge-${lena}`).textContent()).resolves.toBe('2');
+  // Lena's two, and one for the fresh match with Sofia.
+  await expect(tabBadge(page).textContent()).resolves.toBe('3');
 
   await page.getByTestId(`chat-row-${lena}`).click();
   await page.getByTestId('chat-room').waitFor();
@@ -31,7 +36,7 @@ test("the rooms, a read mark, a sent message and the demo user's pushed answer",
 
   await page.getByTestId('chat-input').fill('See you at the market');
   await page.getByTestId('chat-send').click();
-  await page.getByText('See you at the market').waitFor();
+  await page.getByTestId('chat-room').getByText('See you at the market').waitFor();
   const write = await waitForRequest(r => r.path === '/message/write');
   expect(write).toMatchObject({
     status: 200,
@@ -39,13 +44,13 @@ test("the rooms, a read mark, a sent message and the demo user's pushed answer",
   });
   // The answer comes through the push stand-in and a refresh of the room.
   await waitForRequest(r => r.path === '/messages/user/room');
-  await page.getByText('I was just thinking the same.').waitFor();
+  await page.getByTestId('chat-room').getByText('I was just thinking the same.').waitFor();
 
   await page.getByTestId('chat-back').click();
   await page.getByTestId('chat-list').waitFor();
   await expect(page.getByTestId(`chat-row-badge-${lena}`).count()).resolves.toBe(0);
   // Left: the fresh match with Sofia, which counts as one unread chat.
-  await expect(page.getByTestId('badge-unread').textContent()).resolves.toBe('1');
+  await expect(tabBadge(page).textContent()).resolves.toBe('1');
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -28,7 +28,7 @@ const pressBack = () => {
   act(() => emitter.emit('hardwareBackPress'));
 };
 
-beforeAll(() => setI18nConfig('en'));
+beforeAll(() => setI18nConfig());
 
 describe('row preview and invitation', () => {
   const call = 'Video call request';
