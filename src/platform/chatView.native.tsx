@@ -78,6 +78,10 @@ export function ChatView<M extends ChatViewMessage>(props: ChatViewProps<M>) {
     [props.sendTestId, props.sendIcon],
   );
 
+  // The inverted list draws its empty view upside down; it is turned back and fills the list.
+  const { renderEmpty: drawEmpty } = props;
+  const renderEmpty = useCallback(() => <View style={styles.empty}>{drawEmpty()}</View>, [drawEmpty]);
+
   const handleSend = useCallback(
     (sent: Wire<M>[]) => {
       const composed = sent.map((m): ComposedMessage => ({
@@ -101,7 +105,8 @@ export function ChatView<M extends ChatViewMessage>(props: ChatViewProps<M>) {
       renderSend={renderSend}
       renderMessage={renderMessage}
       renderBubble={renderBubble}
-      renderChatEmpty={props.renderEmpty}
+      renderChatEmpty={renderEmpty}
+      listProps={wire.length === 0 ? EMPTY_LIST_PROPS : undefined}
       onPressAvatar={props.onAvatarPress}
       textInputProps={{
         placeholder: props.placeholder,
@@ -121,7 +126,10 @@ function newMessageId(): string {
   return `local-${Date.now().toString(36)}-${counter}-${Math.random().toString(36).slice(2, 8)}`;
 }
 
+const EMPTY_LIST_PROPS = { contentContainerStyle: { flexGrow: 1 } };
+
 const styles = StyleSheet.create({
+  empty: { flex: 1, transform: [{ scaleY: -1 }] },
   whole: { width: '100%' },
   bubbleColumn: { maxWidth: '100%' },
   send: { justifyContent: 'center', paddingHorizontal: 8 },
