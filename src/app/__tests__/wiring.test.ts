@@ -25,6 +25,7 @@ const ALL_SLICE_KEYS = [
 ];
 const LANDED_SLICE_KEYS = [
   'achievement',
+  'chatsList',
   'feed',
   'inventoryListener',
   'notificationListener',
@@ -64,6 +65,7 @@ const LANDED_LISTENERS = [
   'RootBackHandler',
   'AppInitListener',
   'AttributionListener',
+  'RoomChatScreen',
   'PushNotificationListener',
   'NotificationHost',
 ];

@@ -261,4 +261,11 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
 
   // Game layer
   boost_use_failed: 'Je Boost kon niet starten. Probeer het opnieuw.',
+
+  // Chat room and chat list
+  chat_report_user: 'Rapporteer ',
+  chat_unmatch: 'Match opheffen',
+  chats_no_connections: 'Je hebt nog geen connecties.',
+  chat_message_failed: 'Niet verzonden',
+  chat_resend: 'Opnieuw versturen',
 };
