@@ -7,6 +7,7 @@ import {
   serverRequests,
   waitForRequest,
 } from './support/browser';
+import { bearerFingerprint } from '../devserver/http';
 import { E2E_ANALYTICS_KEY } from './support/env';
 import { until } from './support/wait';
 
@@ -65,18 +66,20 @@ test('a pushed "match" makes the app fetch the matches and then the chats', asyn
 test('a pushed "message" makes the app fetch the new messages of its room', async () => {
   const { context, page, user, errors } = await openRegistered('e2e-push-message');
   await page.waitForLoadState('networkidle');
-  await control('room-messages', { roomId: 'room-9', from: 77, to: user.userId, texts: ['hello'] });
+  // The first seeded room of the user, with the demo user 9001.
+  const roomId = user.userId * 100 + 1;
+  await control('room-messages', { roomId, from: 9001, to: user.userId, texts: ['hello'] });
 
   await control('push', {
     userId: user.userId,
     message: {
       notification: { title: 'Bo', body: 'hello' },
-      data: { eventType: 'message', roomId: 'room-9' },
+      data: { eventType: 'message', roomId: String(roomId) },
     },
   });
 
   const refresh = await waitForRequest(r => r.path === '/messages/user/room');
-  expect(refresh).toMatchObject({ status: 200, body: { roomId: 'room-9' } });
+  expect(refresh).toMatchObject({ status: 200, body: { roomId: String(roomId) } });
   expect(errors).toEqual([]);
   await context.close();
 });
@@ -99,7 +102,8 @@ test('an own analytics event reaches the analytics server with its key, the toke
 
   const event = await waitForRequest(r => r.path === '/analytics-terminal/receive');
   expect(event.status).toBe(200);
-  expect(event.headers).toMatchObject({ 'x-api-key': E2E_ANALYTICS_KEY, authorization: `Bearer ${token}` });
+  expect(event.headers).toMatchObject({ 'x-api-key': E2E_ANALYTICS_KEY });
+  expect(event.bearer).toBe(bearerFingerprint(token ?? ''));
   expect(event.body).toEqual({
     userId: user.userId,
     eventType: 'aqv',

@@ -53,4 +53,18 @@ describe('devserver accounts', () => {
     expect((await call('/user/delete', { userId: userId + 1 }, token)).status).toBe(403);
     expect((await call('/user/delete', { userId }, token)).status).toBe(200);
   });
+
+  it('keeps a device id such as "__proto__" as a device of its own', async () => {
+    const attacker = await call('/user/anon', { deviceId: '__proto__', fcmToken: 'attacker-push-token' });
+    expect(attacker.status).toBe(200);
+    expect(attacker.body.userId).toEqual(expect.any(Number));
+    expect(({} as Record<string, unknown>).fcmToken).toBeUndefined();
+    const other = await login('d2');
+    const users = (await call('/__test/account-users')).body as unknown as Array<Record<string, unknown>>;
+    expect(users.map(u => [u.deviceId, u.fcmToken])).toEqual([
+      ['__proto__', 'attacker-push-token'],
+      ['d2', ''],
+    ]);
+    expect(other.body.userId).not.toBe(attacker.body.userId);
+  });
 });

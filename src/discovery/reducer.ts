@@ -1,8 +1,8 @@
 import type { Action } from 'redux';
 import { RequestInitialState, type RequestState } from '../api/requestState';
+import { USER_SWIPE_SET_PEOPLE_LIKED_YOU } from '../game';
 import {
   USER_SWIPE_INCREASE_PEOPLE_LIKED_YOU,
-  USER_SWIPE_SET_PEOPLE_LIKED_YOU,
   USER_SWIPE_SET_SWIPE_USER_INFOS,
   USER_SWIPE_SET_SWIPE_USER_INFOS_IOS,
   USER_SWIPE_UPDATE_FETCH_USERS_REQUEST_STATE,

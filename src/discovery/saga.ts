@@ -1,10 +1,12 @@
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import type { Action } from 'redux';
+import { all, call, put, select } from 'redux-saga/effects';
 import { USER_UPDATE_DELETE_USER_REQUEST_STATE, type UpdateDeleteUserRequestState } from '../account';
 import { RadarUser, RadarUserIos, RadarUserLike } from '../api/endpoints';
 import { Post, type ReplyRecord } from '../api/post';
 import { RequestFailedUpdate, RequestLoadingUpdate, RequestSuccessfulUpdate } from '../api/requestState';
 import { selectInventory, SetSuperLikeCountAction } from '../game';
 import { translate } from '../i18n';
+import { takeEachJob } from '../lib/jobs';
 import { LogException } from '../lib/log';
 import { LogSwipe } from '../telemetry';
 import { ShowToast } from '../ui/ShowToast';
@@ -39,32 +41,21 @@ function fetchOrder() {
   };
 }
 
-/** A job that never takes the worker down with it. */
-function guarded<A extends unknown[]>(job: (...args: A) => Generator) {
-  return function* run(...args: A): Generator {
-    try {
-      yield* job(...args);
-    } catch (error) {
-      LogException(error);
-    }
-  };
-}
-
 function fetchJob(load: () => Generator<unknown, unknown, unknown>) {
   const order = fetchOrder();
   return function* job(): Generator {
     const n = order.start();
     yield put(UpdateFetchUsersRequestStateAction(RequestLoadingUpdate));
-    let store: unknown;
+    let setList: Action;
     try {
-      store = yield* load();
+      setList = (yield* load()) as Action;
     } catch (error) {
       LogException(error);
       if (order.settle(n)) yield put(UpdateFetchUsersRequestStateAction(RequestFailedUpdate));
       return;
     }
     if (!order.settle(n)) return;
-    yield put(store as never);
+    yield put(setList);
     yield put(UpdateFetchUsersRequestStateAction(RequestSuccessfulUpdate));
   };
 }
@@ -108,9 +99,9 @@ function* forgetBlocks(action: UpdateDeleteUserRequestState): Generator {
 /** Loads the deck and the restricted list and sends every judgement of another user, each in its own job. */
 export function* userSwipeSaga(): Generator {
   yield all([
-    takeEvery(USER_SWIPE_FETCH_USERS, guarded(fetchJob(loadDeck))),
-    takeEvery(USER_SWIPE_FETCH_USERS_IOS, guarded(fetchJob(loadRestrictedList))),
-    takeEvery(USER_SWIPE_LIKE_USER, guarded(likeUser)),
-    takeEvery(USER_UPDATE_DELETE_USER_REQUEST_STATE, guarded(forgetBlocks)),
+    takeEachJob(USER_SWIPE_FETCH_USERS, fetchJob(loadDeck)),
+    takeEachJob(USER_SWIPE_FETCH_USERS_IOS, fetchJob(loadRestrictedList)),
+    takeEachJob(USER_SWIPE_LIKE_USER, likeUser),
+    takeEachJob(USER_UPDATE_DELETE_USER_REQUEST_STATE, forgetBlocks),
   ]);
 }

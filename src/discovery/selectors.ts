@@ -16,9 +16,3 @@ export const selectFetchFeedRequestState = (state: RootState) => state.feed.fetc
 /** The request state of one open view's profile request; ids compared as text. */
 export const selectFeedRequestOf = (state: RootState, userId: string) =>
   state.feed.feedRequests.find(r => r.userId === userId)?.requestState;
-
-/**
- * The flirts left, from the game layer's inventory. Read here, not through '../game': the game
- * layer imports this domain (the boost banner's count reset), and the two index files would cycle.
- */
-export const selectFlirtCount = (state: RootState) => state.inventoryListener.flirtCount;

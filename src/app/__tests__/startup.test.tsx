@@ -49,7 +49,13 @@ function appStore(): AppStore {
 }
 
 const types = () => actions.map(a => a.type);
-const typesAfter = (marker: number) => actions.slice(marker).map(a => a.type);
+// The fetches dispatched, without the request states and replies that the workers put in answer.
+const ANSWERS = /-request-state$|^set-room-chats$/;
+const typesAfter = (marker: number) =>
+  actions
+    .slice(marker)
+    .map(a => a.type)
+    .filter(type => !ANSWERS.test(type));
 
 async function flush() {
   await act(async () => {
@@ -71,6 +77,8 @@ async function startApp(store: AppStore, navigation: ScreenNavigation = { naviga
 
 beforeEach(() => {
   server = fakeServer();
+  // The chat worker reads its reply; an empty room list is a sound answer.
+  server.on('/messages/user', { body: { roomMessages: [] } });
   actions = [];
   for (const controls of [appStateControls, geolocationControls, splashControls]) controls.reset();
   (setI18nConfig as jest.Mock).mockClear();
@@ -234,6 +242,26 @@ describe('resume', () => {
     // Logged in now: the next return refreshes instead of logging in again.
     const next = await comeBack();
     expect(typesAfter(next)).toEqual(RESUME_FETCHES);
+  });
+
+  it('sends one retry for two quick returns after a failed login, and retries again after it failed', async () => {
+    server.on('/user/anon', new TypeError('Network request failed'));
+    const store = appStore();
+    await startApp(store);
+    const marker = actions.length;
+    for (const from of ['background', 'inactive'] as const) {
+      act(() => appStateControls.change(from));
+      act(() => appStateControls.change('active'));
+    }
+    await flush();
+    expect(typesAfter(marker).filter(t => t === 'user-fetch-user')).toHaveLength(1);
+    expect(server.paths().filter(p => p === '/user/anon')).toHaveLength(2);
+    expect(store.getState().user.userAnonFetchRequestState.isFailed).toBe(true);
+
+    server.on('/user/anon', loginReply(false));
+    await comeBack();
+    expect(server.paths().filter(p => p === '/user/anon')).toHaveLength(3);
+    expect(store.getState().user.userIsAnon).toBe(false);
   });
 
   it('stops listening when the listener unmounts', async () => {

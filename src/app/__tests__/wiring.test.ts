@@ -25,6 +25,7 @@ const ALL_SLICE_KEYS = [
 ];
 const LANDED_SLICE_KEYS = [
   'achievement',
+  'chatsList',
   'feed',
   'inventoryListener',
   'notificationListener',
@@ -62,8 +63,10 @@ const ROUTES: Array<[string, boolean]> = [
   ['referral', true],
 ];
 const LANDED_LISTENERS = [
+  'RootBackHandler',
   'AppInitListener',
   'AttributionListener',
+  'RoomChatScreen',
   'PushNotificationListener',
   'NotificationHost',
 ];

@@ -3,7 +3,7 @@ import { UpdateDeleteUserRequestStateAction } from '../../account';
 import { RequestFailedUpdate, RequestSuccessfulUpdate } from '../../api/requestState';
 import { makeStore } from '../../app/store';
 import { appWorkers } from '../../app/workers';
-import { SetSuperLikeCountAction } from '../../game';
+import { SetPeopleLikedYouAction, SetSuperLikeCountAction } from '../../game';
 import { setI18nConfig, translate } from '../../i18n';
 import { analyticsControls } from '../../platform/analytics.fake';
 import { keyValueStorageControls } from '../../platform/keyValueStorage.fake';
@@ -14,7 +14,6 @@ import {
   FetchUsersIosAction,
   IncreasePeopleLikedYouAction,
   LikeUserAction,
-  SetPeopleLikedYouAction,
   SuperLikeUserAction,
 } from '../actions';
 import { initialState } from '../reducer';

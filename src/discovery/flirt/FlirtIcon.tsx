@@ -10,7 +10,7 @@ import { PRIMARY_FONT_HEAVY } from '../../ui/fonts';
 import { FlirtItemIcon } from '../../ui/ItemIcons';
 import { deviceHeight as H } from '../../ui/metrics';
 import { useOwnSvgId } from '../../ui/svgIds';
-import { selectFlirtCount } from '../selectors';
+import { selectFlirtCount } from '../../game';
 import type { FeedOrigin, FeedUser } from '../types';
 
 const SIZE = H / 15;

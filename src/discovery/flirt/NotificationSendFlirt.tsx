@@ -13,7 +13,8 @@ import { ShrinkText } from '../../ui/ShrinkText';
 import { TavModal } from '../../ui/TavModal';
 import { LikeUserAction } from '../actions';
 import { AddUnsendFeedFlirt } from '../feed/actions';
-import { selectFlirtCount, selectUnsendFlirts } from '../selectors';
+import { selectFlirtCount } from '../../game';
+import { selectUnsendFlirts } from '../selectors';
 import { sameUser, type FeedOrigin, type FeedUser } from '../types';
 import { SendAnimation } from './SendAnimation';
 

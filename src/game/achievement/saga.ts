@@ -1,4 +1,5 @@
-import { call, cancelled, put, takeLatest } from 'redux-saga/effects';
+import { call, cancelled, put } from 'redux-saga/effects';
+import { takeLatestJob } from '../../lib/jobs';
 import { AchievementFetch } from '../../api/endpoints';
 import type { ReplyRecord } from '../../api/post';
 import { RequestFailedUpdate, RequestLoadingUpdate, RequestSuccessfulUpdate } from '../../api/requestState';
@@ -35,5 +36,5 @@ function* fetchAchievements(): Generator {
 }
 
 export function* achievementSaga(): Generator {
-  yield takeLatest(ACHIEVEMENT_FETCH, fetchAchievements);
+  yield takeLatestJob(ACHIEVEMENT_FETCH, fetchAchievements);
 }

@@ -1,4 +1,5 @@
-import { all, call, cancelled, put, takeLatest } from 'redux-saga/effects';
+import { all, call, cancelled, put } from 'redux-saga/effects';
+import { takeLatestJob } from '../../lib/jobs';
 import { Inventory, InventoryRefills } from '../../api/endpoints';
 import type { ReplyRecord } from '../../api/post';
 import { RequestFailedUpdate, RequestLoadingUpdate, RequestSuccessfulUpdate } from '../../api/requestState';
@@ -56,7 +57,7 @@ function* fetchRefills(): Generator {
 
 export function* inventorySaga(): Generator {
   yield all([
-    takeLatest(INVENTORY_FETCH_INVENTORY, fetchInventory),
-    takeLatest(INVENTORY_FETCH_REFILLS, fetchRefills),
+    takeLatestJob(INVENTORY_FETCH_INVENTORY, fetchInventory),
+    takeLatestJob(INVENTORY_FETCH_REFILLS, fetchRefills),
   ]);
 }

@@ -8,12 +8,9 @@ import { purpleGradientSource } from '../../ui/assetSources';
 import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_LIGHT } from '../../ui/fonts';
 import { deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
 import { useOneRun } from '../animations';
-import { UpdateRemainingSecondsAction } from './actions';
+import { SetPeopleLikedYouAction, UpdateRemainingSecondsAction } from './actions';
 
 const FACE_SWITCH_MS = 5000;
-// The deck's count of likes during the boost ends with it. Its slice takes this action; the deck
-// imports this layer, so the action is written out here rather than imported back from it.
-const RESET_BOOST_LIKES = { type: 'user-swipe-set-visibility-x-people-liked-you', likeCount: 0 } as const;
 const TICK_MS = 10;
 
 type Props = {
@@ -100,7 +97,7 @@ export function BoostActiveTimerInfo({ secondsRemaining }: { secondsRemaining: n
       ended = true;
       clearInterval(interval);
       dispatchRef.current(UpdateRemainingSecondsAction(0));
-      dispatchRef.current(RESET_BOOST_LIKES);
+      dispatchRef.current(SetPeopleLikedYouAction(0));
     };
     const interval = setInterval(tick, TICK_MS);
     return () => clearInterval(interval);

@@ -1,4 +1,5 @@
-import { all, call, cancelled, put, takeLatest } from 'redux-saga/effects';
+import { all, call, cancelled, put } from 'redux-saga/effects';
+import { takeLatestJob } from '../../lib/jobs';
 import { PerksVisibilityBoost, PerksVisibilityBoostUse } from '../../api/endpoints';
 import type { ReplyRecord } from '../../api/post';
 import { RequestFailedUpdate, RequestLoadingUpdate, RequestSuccessfulUpdate } from '../../api/requestState';
@@ -43,7 +44,7 @@ function* useBoost(): Generator {
 
 export function* perksSaga(): Generator {
   yield all([
-    takeLatest(PERKS_VISIBILITY_BOOST_GET, fetchStatus),
-    takeLatest(PERKS_VISIBILITY_BOOST_USE, useBoost),
+    takeLatestJob(PERKS_VISIBILITY_BOOST_GET, fetchStatus),
+    takeLatestJob(PERKS_VISIBILITY_BOOST_USE, useBoost),
   ]);
 }

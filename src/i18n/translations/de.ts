@@ -265,6 +265,13 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
   // Game layer
   boost_use_failed: 'Dein Boost konnte nicht starten. Versuch es noch einmal.',
 
+  // Chat room and chat list
+  chat_report_user: 'Melden: ',
+  chat_unmatch: 'Match auflösen',
+  chats_no_connections: 'Du hast noch keine Kontakte.',
+  chat_message_failed: 'Nicht gesendet',
+  chat_resend: 'Erneut senden',
+
   // Swipe deck
   radar_fetch_failed: 'Leute in der Nähe konnten nicht geladen werden.',
   radar_retry: 'Nochmal versuchen',

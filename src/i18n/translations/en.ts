@@ -261,6 +261,13 @@ export const translationsEn = {
   // Game layer
   boost_use_failed: 'Your Boost could not be started. Please try again.',
 
+  // Chat room and chat list
+  chat_report_user: 'Report ',
+  chat_unmatch: 'Unmatch',
+  chats_no_connections: 'You have no connections yet.',
+  chat_message_failed: 'Not sent',
+  chat_resend: 'Send again',
+
   // Swipe deck
   radar_fetch_failed: 'People nearby could not be loaded.',
   radar_retry: 'Try again',

@@ -265,6 +265,13 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
   // Game layer
   boost_use_failed: 'Ton Boost n’a pas pu démarrer. Réessaie.',
 
+  // Chat room and chat list
+  chat_report_user: 'Signaler ',
+  chat_unmatch: 'Annuler le match',
+  chats_no_connections: "Tu n'as encore aucune connexion.",
+  chat_message_failed: 'Non envoyé',
+  chat_resend: 'Renvoyer',
+
   // Swipe deck
   radar_fetch_failed: 'Impossible de charger les personnes à proximité.',
   radar_retry: 'Réessayer',

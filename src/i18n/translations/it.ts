@@ -264,6 +264,13 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
   // Game layer
   boost_use_failed: 'Non è stato possibile avviare il tuo Boost. Riprova.',
 
+  // Chat room and chat list
+  chat_report_user: 'Segnala ',
+  chat_unmatch: 'Annulla match',
+  chats_no_connections: 'Non hai ancora nessuna connessione.',
+  chat_message_failed: 'Non inviato',
+  chat_resend: 'Invia di nuovo',
+
   // Swipe deck
   radar_fetch_failed: 'Non è stato possibile caricare le persone nelle vicinanze.',
   radar_retry: 'Riprova',

@@ -262,6 +262,13 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
   // Game layer
   boost_use_failed: 'Je Boost kon niet starten. Probeer het opnieuw.',
 
+  // Chat room and chat list
+  chat_report_user: 'Rapporteer ',
+  chat_unmatch: 'Match opheffen',
+  chats_no_connections: 'Je hebt nog geen connecties.',
+  chat_message_failed: 'Niet verzonden',
+  chat_resend: 'Opnieuw versturen',
+
   // Swipe deck
   radar_fetch_failed: 'Mensen in de buurt konden niet worden geladen.',
   radar_retry: 'Opnieuw proberen',
