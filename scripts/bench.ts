@@ -9,6 +9,7 @@ import { launchBrowser } from '../e2e/support/browser';
 import { startDevServerProcess } from '../e2e/support/devserverProcess';
 import { freePort } from '../e2e/support/ports';
 import { buildWeb } from '../e2e/support/webBuild';
+import { measureSwipes, SWIPES, type FrameStats } from './bench/swipe';
 
 const ROOT = join(__dirname, '..');
 const OUT = join(ROOT, 'out', 'bench');
@@ -81,18 +82,35 @@ function gzippedCode(dir: string): number {
 
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
+const ms1 = (value: number) => `${value.toFixed(1)} ms`;
+const frameShare = (s: FrameStats) => `${s.over16} of ${s.frames}`;
+
+function printTable(header: string[], rows: string[][]) {
+  const widths = header.map((_h, i) => Math.max(...[header, ...rows].map(r => r[i].length)));
+  const line = (cells: string[]) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  console.log(line(header));
+  console.log(line(widths.map(w => '-'.repeat(w))));
+  for (const row of rows) console.log(line(row));
+}
 
 async function main() {
   mkdirSync(OUT, { recursive: true });
   const [appPort, minimalPort] = [await freePort(), await freePort()];
   const appDir = join(OUT, 'app');
   const minimalDir = join(OUT, 'minimal');
+  const bareSlideDir = join(OUT, 'bare-slide');
   console.log('bench: building the app and the minimal page…');
   const keys = { apiKey: API_KEY, analyticsKey: ANALYTICS_KEY };
   buildWeb({ outDir: appDir, apiUrl: `http://127.0.0.1:${appPort}`, ...keys });
   buildWeb({
     root: join(ROOT, 'scripts', 'bench', 'minimal'),
     outDir: minimalDir,
+    apiUrl: `http://127.0.0.1:${minimalPort}`,
+    ...keys,
+  });
+  buildWeb({
+    root: join(ROOT, 'scripts', 'bench', 'bareSlide'),
+    outDir: bareSlideDir,
     apiUrl: `http://127.0.0.1:${minimalPort}`,
     ...keys,
   });
@@ -119,8 +137,9 @@ async function main() {
   const servers = [
     await startDevServerProcess(appPort, { staticDir: appDir, ...keys }),
     await startDevServerProcess(minimalPort, { staticDir: minimalDir, ...keys }),
+    await startDevServerProcess(await freePort(), { staticDir: bareSlideDir, ...keys }),
   ];
-  const [app, minimal] = servers;
+  const [app, minimal, bareSlide] = servers;
   const browser = await launchBrowser();
   try {
     const appLoads: Load[] = [];
@@ -153,14 +172,26 @@ async function main() {
       ['Android bundle', kB(statSync(androidBundle).size), '-'],
       ['Android bundle, gzipped', kB(gzipSync(readFileSync(androidBundle), { level: 9 }).length), '-'],
     ];
-    const widths = [0, 1, 2].map(i =>
-      Math.max(...[['', 'app', 'minimal page'], ...rows].map(r => r[i].length)),
-    );
-    const line = (cells: string[]) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
     console.log(`\nStart-up, ${RUNS} cold loads each, headless chromium against the devserver\n`);
-    console.log(line(['', 'app', 'minimal page']));
-    console.log(line(widths.map(w => '-'.repeat(w))));
-    for (const row of rows) console.log(line(row));
+    printTable(['', 'app', 'minimal page'], rows);
+
+    console.log('bench: swiping…');
+    const swipeDevice = 'bench-swipe-device';
+    await fetch(`${app.url}/__test/register-device`, {
+      method: 'POST',
+      body: JSON.stringify({ deviceId: swipeDevice }),
+    });
+    const deck = await measureSwipes(browser, app.url, [{ name: 'device.uniqueId', value: swipeDevice }]);
+    const bare = await measureSwipes(browser, bareSlide.url, []);
+    const frameRows: string[][] = [
+      ['median frame', ms1(deck.medianMs), ms1(bare.medianMs)],
+      ['worst frame', ms1(deck.worstMs), ms1(bare.worstMs)],
+      ['frames over 16.7 ms', frameShare(deck), frameShare(bare)],
+    ];
+    console.log(
+      `\nFrames while a card leaves after a like, ${SWIPES} likes, chromium with 4x CPU throttling\n`,
+    );
+    printTable(['', 'radar deck', 'bare animated view'], frameRows);
   } finally {
     await browser.close();
     await Promise.all(servers.map(server => server.stop()));
