@@ -38,6 +38,9 @@ const STARTUP_FETCHES = [
   '/inventory',
 ];
 const RESUME_FETCHES = ['/gift/fetch', '/activity/likes/received', '/messages/user', '/matches'];
+// The radar's own: the deck and the boost status when it gains focus, the boost status on each return.
+const RADAR_FETCHES = ['/radar/user/find', '/perk/visibility'];
+const withoutRadar = (paths: string[]) => paths.filter(p => !RADAR_FETCHES.includes(p));
 
 const browser = sharedBrowser();
 
@@ -122,9 +125,12 @@ test('a registered device fetches its start-up data with the new token and opens
   expect(isAnon).toBe(false);
   await page.getByTestId('screen-match').waitFor();
 
-  const requests = await until(serverRequests, rs => STARTUP_FETCHES.every(p => rs.some(r => r.path === p)));
+  const requests = await until(serverRequests, rs =>
+    [...STARTUP_FETCHES, ...RADAR_FETCHES].every(p => rs.some(r => r.path === p)),
+  );
   expect(logged('/user/anon')(requests)[0].bearer).toBe(bearerFingerprint('token-of-an-earlier-run'));
-  expect(paths).toEqual(['/user/anon', ...STARTUP_FETCHES]);
+  expect(withoutRadar(paths)).toEqual(['/user/anon', ...STARTUP_FETCHES]);
+  expect(paths).toEqual(expect.arrayContaining(RADAR_FETCHES));
   for (const path of STARTUP_FETCHES) {
     const [fetch] = logged(path)(requests);
     expect(fetch).toMatchObject({ status: 200, body: {}, bearer: bearerFingerprint(token) });
@@ -153,9 +159,10 @@ test('a return to the foreground refreshes a registered user and sends the posit
   );
   await until(
     () => paths,
-    p => p.length >= RESUME_FETCHES.length + 1,
+    p => p.length >= RESUME_FETCHES.length + 2,
   );
-  expect(paths).toEqual([...RESUME_FETCHES, '/user/location']);
+  expect(withoutRadar(paths)).toEqual([...RESUME_FETCHES, '/user/location']);
+  expect(paths).toContain('/perk/visibility');
   expect(after.find(r => r.path === '/user/location')).toMatchObject({
     status: 200,
     body: { latitude: 52.52, longitude: 13.405 },
