@@ -9,18 +9,18 @@ const WATCH_MS = 800;
 
 export type FrameStats = { medianMs: number; worstMs: number; over16: number; frames: number };
 
-// Collects the gaps between animation frames from the press on, until the watch ends.
-const watchFrames = (ms: number) =>
-  new Promise<number[]>(resolve => {
-    const stamps: number[] = [];
-    const start = performance.now();
-    const tick = (now: number) => {
-      stamps.push(now);
-      if (now - start < ms) requestAnimationFrame(tick);
-      else resolve(stamps.slice(1).map((t, i) => t - stamps[i]));
-    };
-    requestAnimationFrame(tick);
-  });
+// Collects the gaps between animation frames from the press on, until the watch ends. Written as
+// text: the page runs it as it stands, without the helpers the script runner adds to functions.
+const watchFrames = (ms: number) => `new Promise(resolve => {
+  const stamps = [];
+  const start = performance.now();
+  const tick = now => {
+    stamps.push(now);
+    if (now - start < ${ms}) requestAnimationFrame(tick);
+    else resolve(stamps.slice(1).map((t, i) => t - stamps[i]));
+  };
+  requestAnimationFrame(tick);
+})`;
 
 function stats(gaps: number[]): FrameStats {
   const sorted = [...gaps].sort((a, b) => a - b);
@@ -65,7 +65,7 @@ export async function measureSwipes(
   try {
     for (let n = 0; n < SWIPES; n += 1) {
       await ready(page);
-      const watching = page.evaluate(watchFrames, WATCH_MS);
+      const watching = page.evaluate<number[]>(watchFrames(WATCH_MS));
       await page.getByTestId('like-button').click();
       gaps.push(...(await watching));
     }

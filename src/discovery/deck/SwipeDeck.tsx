@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
@@ -41,6 +41,8 @@ export const JUDGED_MS = 600;
 const BACKGROUND_BOOST_STOP_MS = 600;
 
 const nativeDriver = Platform.OS !== 'web';
+// The profile redraws only for its own props, not for each stamp, XP label or button state of the deck.
+const CardFeed = memo(UserFeed);
 type Timer = ReturnType<typeof setTimeout>;
 
 /** The XP the server gives for the judgement it accepted: likes and super likes earn, dislikes don't. */
@@ -201,7 +203,7 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
         <Text testID="swipe-card-id" style={styles.hidden}>
           {String(card.userId)}
         </Text>
-        <UserFeed
+        <CardFeed
           key={String(card.userId)}
           origin="swipe"
           shouldScrollUp={shouldScrollUp}
