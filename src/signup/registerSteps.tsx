@@ -3,9 +3,12 @@ import { IsAndroid } from '../platform/detection';
 import { RegisterStepDateOfBirth } from './steps/RegisterStepDateOfBirth';
 import { RegisterStepDescription } from './steps/RegisterStepDescription';
 import { RegisterStepGender } from './steps/RegisterStepGender';
+import { RegisterStepImages } from './steps/RegisterStepImages';
 import { RegisterStepIntro } from './steps/RegisterStepIntro';
+import { RegisterStepLocation } from './steps/RegisterStepLocation';
 import { RegisterStepName } from './steps/RegisterStepName';
 import { placeholderStep } from './steps/RegisterStepPlaceholder';
+import { RegisterStepSocial } from './steps/RegisterStepSocial';
 import type { RegisterStepProps } from './types';
 
 export const FULL_STEP_NAMES = [
@@ -43,11 +46,11 @@ const STEP_SCREENS: Record<RegisterStepName, ComponentType<RegisterStepProps>> =
   intro_fun: placeholderStep('intro_fun', 'register_step_fun_headline'),
   attribute_fun: placeholderStep('attribute_fun', 'register_category_fun'),
   intro_almost_done: placeholderStep('intro_almost_done', 'register_step_almost_done_headline'),
-  profile_image: placeholderStep('profile_image', 'register_step_image_headline'),
-  social: placeholderStep('social', 'register_step_social_network_accounts_headline'),
+  profile_image: RegisterStepImages,
+  social: RegisterStepSocial,
   description: RegisterStepDescription,
   date_of_birth: RegisterStepDateOfBirth,
-  location: placeholderStep('location', 'register_step_location_headline'),
+  location: RegisterStepLocation,
 };
 
 /** The step names of the variant, in order. */

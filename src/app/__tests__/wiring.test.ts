@@ -23,19 +23,28 @@ const ALL_SLICE_KEYS = [
   'perksListener',
   'slots',
 ];
-const LANDED_SLICE_KEYS = ['notificationListener', 'router', 'user', 'userCreate'];
+const LANDED_SLICE_KEYS = [
+  'notificationListener',
+  'profileDetails',
+  'router',
+  'socialNetworksAccountState',
+  'user',
+  'userCreate',
+];
 const LANDED_WORKERS = [
   'achievementSaga',
   'userCreateSaga',
   'userSaga',
   'matchesListSaga',
   'roomChatsSaga',
+  'profileEditSaga',
   'attributionSaga',
   'userAttributesSaga',
   'analyticsSaga',
   'giftsSaga',
   'inventorySaga',
   'activityReceivedLikesSaga',
+  'socialNetworkAccountsSaga',
 ];
 const ROUTES: Array<[string, boolean]> = [
   ['Main', false],

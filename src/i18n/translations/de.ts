@@ -254,4 +254,16 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
   send_flirt_placeholder: 'Schreib etwas Nettes...',
   send_flirt_cta: 'Flirt senden',
   send_flirt_animation_headline: 'Flirt gesendet!',
+
+  // Own pictures, location and social accounts
+  profile_images_save_failed: 'Deine Bilder konnten nicht aktualisiert werden. Bitte versuch es noch einmal.',
+  social_network_accounts_fetch_failed:
+    'Deine Social-Media-Konten konnten nicht geladen werden. Bitte versuch es später noch einmal.',
+  social_network_accounts_save_failed:
+    'Deine Social-Media-Konten konnten nicht gespeichert werden. Bitte versuch es noch einmal.',
+  social_network_accounts_invalid_handle: "Nur Buchstaben, Ziffern, '.', '_' oder '-' (höchstens 30).",
+  register_step_location_browser_hint:
+    'Dein Browser blockiert den Standort für diese Seite. Erlaube ihn in den Website-Einstellungen und tippe dann erneut auf den Button.',
+  register_step_location_settings_hint:
+    'Der Standort ist aus oder nicht erlaubt. Schalte ihn in den Einstellungen ein und komm dann zurück.',
 };

@@ -254,4 +254,17 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
   send_flirt_placeholder: 'Écris quelque chose de sympa...',
   send_flirt_cta: 'Envoyer le flirt',
   send_flirt_animation_headline: 'Flirt envoyé\u00a0!',
+
+  // Own pictures, location and social accounts
+  profile_images_save_failed: "Tes photos n'ont pas pu être mises à jour. Réessaie, s'il te plaît.",
+  social_network_accounts_fetch_failed:
+    "Tes comptes de réseaux sociaux n'ont pas pu être chargés. Réessaie plus tard.",
+  social_network_accounts_save_failed:
+    "Tes comptes de réseaux sociaux n'ont pas pu être enregistrés. Réessaie, s'il te plaît.",
+  social_network_accounts_invalid_handle:
+    'Uniquement des lettres, des chiffres, « . », « _ » ou « - » (30 au maximum).',
+  register_step_location_browser_hint:
+    'Ton navigateur bloque la localisation pour ce site. Autorise-la dans les paramètres du site, puis touche à nouveau le bouton.',
+  register_step_location_settings_hint:
+    'La localisation est désactivée ou non autorisée. Active-la dans les réglages, puis reviens.',
 };
