@@ -3,6 +3,7 @@ import { accountRoutes, pushTokensOf } from './account';
 import { analyticsModule } from './analytics';
 import { attributionRoutes } from './attribution';
 import { messagesRoutes } from './messages';
+import { profileRoutes } from './profile';
 import { pushModule } from './push';
 import { signupRoutes } from './signup';
 import { startupRoutes } from './startup';
@@ -16,4 +17,5 @@ export const routeModules: RouteModule[] = [
   analyticsModule,
   pushModule(pushTokensOf),
   signupRoutes,
+  profileRoutes,
 ];
