@@ -13,6 +13,7 @@ import { addYears } from '../../lib/dates';
 import type { ScreenNavigation } from '../../navigation/routes';
 import { attributionControls } from '../../platform/attribution.fake';
 import { dayText } from '../../platform/datePicker.shared';
+import { geolocationControls } from '../../platform/geolocation.fake';
 import { localeControls } from '../../platform/locale.fake';
 import { splashControls } from '../../platform/splash.fake';
 import { toastControls } from '../../platform/toast.fake';
@@ -96,13 +97,19 @@ async function walkToLastStep() {
   await press('signup-next');
   fireEvent.press(screen.getByTestId('gender-option-Woman'));
   await flush();
-  for (let i = 0; i < 10; i += 1) await press('signup-next');
+  for (let i = 0; i < 8; i += 1) await press('signup-next');
+  expect(stepShown()).toBe('profile_image');
+  await press('signup-skip');
+  await press('signup-next');
   expect(stepShown()).toBe('description');
   await press('signup-skip');
   fireEvent.changeText(screen.getByTestId('signup-dob-input'), '2000-05-10');
   await flush();
   await press('signup-next');
   expect(stepShown()).toBe('location');
+  fireEvent.press(screen.getByTestId('location-button'));
+  act(() => geolocationControls.answer(52.5, 13.4));
+  await flush();
 }
 
 beforeAll(() => setI18nConfig());
@@ -117,7 +124,9 @@ beforeEach(() => {
     registered = true;
     return { body: {} };
   });
+  server.on('/social/fetch', { body: { accounts: {} } });
   for (const controls of [
+    geolocationControls,
     splashControls,
     toastControls,
     videoControls,
@@ -155,7 +164,7 @@ describe('sign-up wizard', () => {
       gender: 'Woman',
       targetGenders: [],
       dayOfBirth: new Date(2000, 4, 10, 23, 59, 59, 999).toISOString(),
-      location: { longitude: 0, latitude: 0 },
+      location: { latitude: 52.5, longitude: 13.4, accuracy: 5 },
     });
     expect(Object.keys(signUp.body)).toEqual([
       'name',
@@ -224,6 +233,11 @@ describe('sign-up wizard', () => {
       registered = true;
       return { body: {} };
     });
+    // The step was drawn anew after the loading view: one more fix enables Start.
+    expect(isEnabled('signup-start')).toBe(false);
+    fireEvent.press(screen.getByTestId('location-button'));
+    act(() => geolocationControls.answer(52.5, 13.4));
+    await flush();
     expect(isEnabled('signup-start')).toBe(true);
     await press('signup-start');
     expect(signUps()).toHaveLength(2);
