@@ -13,9 +13,11 @@ const PLACEHOLDERS = [
   'intro_fun',
   'attribute_fun',
   'intro_almost_done',
-  'profile_image',
-  'social',
 ];
+
+// The device's position, granted to the page.
+const HERE = { latitude: 48.1374, longitude: 11.5755, accuracy: 30 };
+const located = { permissions: ['geolocation'], geolocation: HERE };
 
 const step = (page: Page, name: string) => page.getByTestId(`signup-step-${name}`).waitFor();
 /**
@@ -54,6 +56,10 @@ async function walkToLocation(page: Page) {
     await step(page, name);
     await press(page, 'signup-next');
   }
+  await step(page, 'profile_image');
+  await press(page, 'signup-skip');
+  await step(page, 'social');
+  await press(page, 'signup-next');
 
   await step(page, 'description');
   await page.getByTestId('signup-description-input').fill('Tea, hills\nand long walks');
@@ -65,6 +71,8 @@ async function walkToLocation(page: Page) {
   await press(page, 'signup-next');
 
   await step(page, 'location');
+  await page.getByTestId('location-button').click();
+  await page.getByTestId('location-activated').waitFor();
 }
 
 /** The date of birth as the page sends it: the end of 10 May 2000 in the page's zone. */
@@ -72,7 +80,7 @@ const sentDayOfBirth = (page: Page) =>
   page.evaluate(() => new Date(2000, 4, 10, 23, 59, 59, 999).toISOString());
 
 test('a fresh device walks the whole wizard, signs up once and lands on the radar as a registered user', async () => {
-  const { context, page, errors } = await openApp(browser());
+  const { context, page, errors } = await openApp(browser(), located);
   await walkToLocation(page);
   await press(page, 'signup-start');
 
@@ -90,7 +98,7 @@ test('a fresh device walks the whole wizard, signs up once and lands on the rada
     gender: 'Trans Woman',
     targetGenders: [],
     dayOfBirth: await sentDayOfBirth(page),
-    location: { longitude: 0, latitude: 0 },
+    location: HERE,
   });
   // The second login comes after the sign-up and answers registered.
   const logins = requests.filter(r => r.path === '/user/anon');
@@ -105,7 +113,7 @@ test('a fresh device walks the whole wizard, signs up once and lands on the rada
 
 test('a refused sign-up keeps the last step with a message; Start again signs up', async () => {
   await control('refuse-signups', { count: 1 });
-  const { context, page, errors } = await openApp(browser());
+  const { context, page, errors } = await openApp(browser(), located);
   await walkToLocation(page);
   await press(page, 'signup-start');
 
@@ -127,6 +135,9 @@ test('a refused sign-up keeps the last step with a message; Start again signs up
   expect(onTop).toBe(true);
   await step(page, 'location');
   expect(await page.getByTestId('screen-match').count()).toBe(0);
+  // The step is drawn anew after the loading view: one more fix enables Start.
+  await page.getByTestId('location-button').click();
+  await page.getByTestId('location-activated').waitFor();
   expect((await serverRequests()).filter(r => r.path === '/user/anon')).toHaveLength(1);
 
   await press(page, 'signup-start');

@@ -19,6 +19,7 @@ import {
 } from '../../profile';
 import { useLogRegisterStepView } from '../../telemetry';
 import { PRIMARY_COLOR, PRIMARY_COLOR_LIGHT } from '../../ui/colors';
+import { PRIMARY_FONT_HEAVY } from '../../ui/fonts';
 import { GradientCtaButton } from '../../ui/GradientCtaButton';
 import { deviceHeight, deviceWidth } from '../../ui/metrics';
 import faceAnimation from '../../assets/lottie/picture_face.json';
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
     color: PRIMARY_COLOR,
     opacity: 0.3,
     fontSize: 18,
-    fontWeight: '600',
+    fontFamily: PRIMARY_FONT_HEAVY,
   },
   cta: { position: 'absolute', top: deviceHeight * 0.77, left: 0, right: 0, alignItems: 'center' },
 });

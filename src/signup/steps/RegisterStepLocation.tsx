@@ -25,7 +25,7 @@ import { GatherLocationInfo, type PositionFix } from '../../platform/GatherLocat
 import { systemSettings } from '../../platform/systemSettings';
 import { AskTrackingPermissionIos, useLogRegisterStepView } from '../../telemetry';
 import { PRIMARY_COLOR, PRIMARY_COLOR_LIGHT } from '../../ui/colors';
-import { PRIMARY_FONT_LIGHT, PRIMARY_FONT_MEDIUM } from '../../ui/fonts';
+import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_LIGHT, PRIMARY_FONT_MEDIUM } from '../../ui/fonts';
 import { deviceHeight, deviceWidth } from '../../ui/metrics';
 import activatedAnimation from '../../assets/lottie/location_activated.json';
 import { UpdateFormFieldAction } from '../actions';
@@ -289,7 +289,7 @@ const styles = StyleSheet.create({
     marginTop: -deviceWidth / 6,
     color: PRIMARY_COLOR,
     fontSize: 20,
-    fontWeight: '600',
+    fontFamily: PRIMARY_FONT_HEAVY,
     textAlign: 'center',
   },
 });
