@@ -2,6 +2,7 @@ import type { RouteModule } from '../http';
 import { accountRoutes, pushTokensOf } from './account';
 import { analyticsModule } from './analytics';
 import { attributionRoutes } from './attribution';
+import { gameRoutes } from './game';
 import { messagesRoutes } from './messages';
 import { profileRoutes } from './profile';
 import { pushModule } from './push';
@@ -14,6 +15,7 @@ export const routeModules: RouteModule[] = [
   startupRoutes,
   attributionRoutes,
   messagesRoutes,
+  gameRoutes,
   analyticsModule,
   pushModule(pushTokensOf),
   signupRoutes,

@@ -24,7 +24,10 @@ const ALL_SLICE_KEYS = [
   'slots',
 ];
 const LANDED_SLICE_KEYS = [
+  'achievement',
+  'inventoryListener',
   'notificationListener',
+  'perksListener',
   'profileDetails',
   'router',
   'socialNetworksAccountState',
@@ -41,6 +44,7 @@ const LANDED_WORKERS = [
   'attributionSaga',
   'userAttributesSaga',
   'analyticsSaga',
+  'perksSaga',
   'giftsSaga',
   'inventorySaga',
   'activityReceivedLikesSaga',
@@ -58,6 +62,7 @@ const ROUTES: Array<[string, boolean]> = [
   ['referral', true],
 ];
 const LANDED_LISTENERS = [
+  'RootBackHandler',
   'AppInitListener',
   'AttributionListener',
   'PushNotificationListener',

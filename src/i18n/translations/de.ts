@@ -266,4 +266,7 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
     'Dein Browser blockiert den Standort für diese Seite. Erlaube ihn in den Website-Einstellungen und tippe dann erneut auf den Button.',
   register_step_location_settings_hint:
     'Der Standort ist aus oder nicht erlaubt. Schalte ihn in den Einstellungen ein und komm dann zurück.',
+
+  // Game layer
+  boost_use_failed: 'Dein Boost konnte nicht starten. Versuch es noch einmal.',
 };

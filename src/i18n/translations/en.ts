@@ -260,4 +260,7 @@ export const translationsEn = {
     'Your browser blocks location for this site. Allow it in the site settings, then tap the button again.',
   register_step_location_settings_hint:
     'Location is off or not allowed. Turn it on in the settings, then come back.',
+
+  // Game layer
+  boost_use_failed: 'Your Boost could not be started. Please try again.',
 };

@@ -267,4 +267,7 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
     'Ton navigateur bloque la localisation pour ce site. Autorise-la dans les paramètres du site, puis touche à nouveau le bouton.',
   register_step_location_settings_hint:
     'La localisation est désactivée ou non autorisée. Active-la dans les réglages, puis reviens.',
+
+  // Game layer
+  boost_use_failed: 'Ton Boost n’a pas pu démarrer. Réessaie.',
 };

@@ -264,4 +264,7 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
     'Il tuo browser blocca la posizione per questo sito. Consentila nelle impostazioni del sito, poi tocca di nuovo il pulsante.',
   register_step_location_settings_hint:
     'La posizione è disattivata o non consentita. Attivala nelle impostazioni, poi torna qui.',
+
+  // Game layer
+  boost_use_failed: 'Non è stato possibile avviare il tuo Boost. Riprova.',
 };

@@ -263,4 +263,7 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
     'Je browser blokkeert de locatie voor deze site. Sta die toe in de site-instellingen en tik dan opnieuw op de knop.',
   register_step_location_settings_hint:
     'Locatie staat uit of is niet toegestaan. Zet die aan in de instellingen en kom dan terug.',
+
+  // Game layer
+  boost_use_failed: 'Je Boost kon niet starten. Probeer het opnieuw.',
 };
