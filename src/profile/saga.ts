@@ -1,9 +1,10 @@
-import { all, call, put, takeEvery } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 import { UpdateUserInfoAction } from '../account';
 import { Image, ImagesDelete, ImagesOrder, UserUpdate } from '../api/endpoints';
 import { Post, type ReplyRecord } from '../api/post';
 import { RequestFailedUpdate, RequestLoadingUpdate, RequestSuccessfulUpdate } from '../api/requestState';
 import { translate } from '../i18n';
+import { takeEachJob } from '../lib/jobs';
 import { LogException } from '../lib/log';
 import { ShowToast } from '../ui/ShowToast';
 import {
@@ -69,11 +70,11 @@ export function* profileEditSaga(): Generator {
   }
 
   yield all([
-    takeEvery(PROFILE_DETAILS_SAVE, saveProfile),
-    takeEvery(PROFILE_DETAILS_IMAGES_SAVE, (action: SaveUserImages) =>
+    takeEachJob(PROFILE_DETAILS_SAVE, saveProfile),
+    takeEachJob(PROFILE_DETAILS_IMAGES_SAVE, (action: SaveUserImages) =>
       pictureRun(Image(), action.userImageRequest),
     ),
-    takeEvery(PROFILE_DETAILS_IMAGES_SAVE_DELETED, (action: DeleteUserImages) =>
+    takeEachJob(PROFILE_DETAILS_IMAGES_SAVE_DELETED, (action: DeleteUserImages) =>
       pictureRun(ImagesDelete(), action.userImageDeleteRequest, function* clearSent() {
         // Only what went out leaves the queue; a picture queued meanwhile goes with the next deletion.
         yield put({
@@ -82,7 +83,7 @@ export function* profileEditSaga(): Generator {
         });
       }),
     ),
-    takeEvery(PROFILE_DETAILS_SAVE_IMAGES_ORDER, (action: SaveUserImagesOrder) =>
+    takeEachJob(PROFILE_DETAILS_SAVE_IMAGES_ORDER, (action: SaveUserImagesOrder) =>
       pictureRun(ImagesOrder(), action.userImageOrderRequest),
     ),
   ]);

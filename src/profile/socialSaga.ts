@@ -1,9 +1,10 @@
-import { all, call, cancelled, put, takeLatest } from 'redux-saga/effects';
+import { all, call, cancelled, put } from 'redux-saga/effects';
 import { SocialNetworkAccountsFetch, SocialNetworkAccountsSave } from '../api/endpoints';
 import type { ReplyRecord } from '../api/post';
 import { RequestFailedUpdate, RequestLoadingUpdate, RequestSuccessfulUpdate } from '../api/requestState';
 import { PostCancellable } from '../api/sendOnlyWorker';
 import { translate } from '../i18n';
+import { takeLatestJob } from '../lib/jobs';
 import { LogException } from '../lib/log';
 import { ShowToast } from '../ui/ShowToast';
 import {
@@ -47,7 +48,7 @@ function* saveAccounts(action: SaveAccounts): Generator {
 /** The latest request of each kind wins; a cancelled run puts nothing more. */
 export function* socialNetworkAccountsSaga(): Generator {
   yield all([
-    takeLatest(SOCIAL_NETWORK_ACCOUNTS_FETCH, fetchAccounts),
-    takeLatest(SOCIAL_NETWORK_ACCOUNTS_SAVE, saveAccounts),
+    takeLatestJob(SOCIAL_NETWORK_ACCOUNTS_FETCH, fetchAccounts),
+    takeLatestJob(SOCIAL_NETWORK_ACCOUNTS_SAVE, saveAccounts),
   ]);
 }

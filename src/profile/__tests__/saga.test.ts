@@ -208,7 +208,7 @@ describe('the profile save', () => {
   const saveState = () => store.getState().profileDetails.saveRequestState;
 
   it('puts the saved record into the current user after a 2xx reply', async () => {
-    server.on('/user', { status: 204, text: '' });
+    server.on('/user', { status: 201, text: '' });
     save();
     await settle();
     expect(saveState().isSuccessful).toBe(true);
