@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import type { ViewStyle } from 'react-native';
 
 // A grid whose items are reordered by holding and dragging them.
@@ -18,6 +18,3 @@ export type DragGridProps<T extends DragGridItem> = {
   /** Every item in its new order, also when the dragged one ends where it started. */
   onDragRelease?: (items: T[]) => void;
 };
-
-export type DragGrid = <T extends DragGridItem>(props: DragGridProps<T>) => ReactElement;
-export type DragGridComponent = ComponentType<DragGridProps<DragGridItem>>;
