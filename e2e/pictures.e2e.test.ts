@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { control, openApp, serverRequests, sharedBrowser, waitForRequest } from './support/browser';
-import { ARTIFACTS_DIR } from './support/env';
+import { ARTIFACTS_DIR, devServerUrl, E2E_API_KEY } from './support/env';
 
 const browser = sharedBrowser();
 
@@ -172,6 +172,24 @@ test('signs up with a chosen picture, a position and social names, all held by t
     instagramAccountName: 'mila_gram',
     tiktokAccountName: 'mila-tok',
   });
+  // The user's own profile page carries all of it.
+  const token = await page.evaluate(() => window.localStorage.getItem('secure.token'));
+  const feed = await fetch(`${devServerUrl()}/feed`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'X-API-KEY': E2E_API_KEY,
+      Authorization: `Bearer ${token}`,
+    },
+    body: JSON.stringify({ userId: me.userId }),
+  }).then(r => r.json() as Promise<{ feed: { tiles: Array<{ type: string; value: unknown }> } }>);
+  expect(feed.feed.tiles).toEqual(
+    expect.arrayContaining([
+      { type: 'name', value: expect.stringMatching(/^Mila, \d+$/) },
+      { type: 'image', value: (me.images[0] as { path: string }).path },
+      { type: 'social_network_accounts', value: held.social },
+    ]),
+  );
   expect(errors).toEqual([]);
   await context.close();
 });

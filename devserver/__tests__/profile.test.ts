@@ -131,3 +131,30 @@ describe('devserver social accounts', () => {
     },
   );
 });
+
+describe('devserver own profile on "/feed"', () => {
+  it('shows the own pictures, description and social names, by id or by uuid', async () => {
+    const { body } = await call('/user/anon', { deviceId: 'd9' });
+    const token = body.token as string;
+    const [picture] = await upload(token, body.userId as number, 0);
+    await call(
+      '/social/update',
+      { snapchatAccountName: 'me.snap', tiktokAccountName: null, instagramAccountName: null },
+      token,
+    );
+    for (const userId of [body.userId, body.userUuid]) {
+      const feed = (await call('/feed', { userId }, token)).body.feed as {
+        tiles: Array<{ type: string; value: unknown }>;
+      };
+      expect(feed.tiles).toEqual(
+        expect.arrayContaining([
+          { type: 'image', value: picture.path },
+          {
+            type: 'social_network_accounts',
+            value: { snapchatAccountName: 'me.snap', instagramAccountName: null, tiktokAccountName: null },
+          },
+        ]),
+      );
+    }
+  });
+});

@@ -2,6 +2,7 @@ import type { RouteModule } from '../http';
 import { accountRoutes, pushTokensOf } from './account';
 import { analyticsModule } from './analytics';
 import { attributionRoutes } from './attribution';
+import { discoveryRoutes } from './discovery';
 import { gameRoutes } from './game';
 import { messagesRoutes } from './messages';
 import { profileRoutes } from './profile';
@@ -15,6 +16,7 @@ export const routeModules: RouteModule[] = [
   startupRoutes,
   attributionRoutes,
   messagesRoutes,
+  discoveryRoutes,
   gameRoutes,
   analyticsModule,
   pushModule(pushTokensOf),

@@ -1,10 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from '../app/rootState';
 import { translate, type TranslationKey } from '../i18n';
 import { usePrevious } from '../lib/usePrevious';
 import { PRIMARY_COLOR } from '../ui/colors';
+import { instagramSource, snapchatSource, tiktokSource } from '../ui/socialSources';
 import { PRIMARY_FONT_LIGHT } from '../ui/fonts';
 import { deviceHeight, deviceWidth } from '../ui/metrics';
 import {
@@ -16,18 +17,33 @@ import {
   type UpdateAccountName,
 } from './actions';
 import { selectSocialAccountNames, selectSocialFetchRequestState } from './selectors';
-import { socialIconSources } from './socialIcons';
 import { readHandle } from './transforms';
 import type { SocialNetwork } from './types';
 
-type Row = { key: SocialNetwork; placeholder: TranslationKey; update: (name: string) => UpdateAccountName };
+type Row = {
+  key: SocialNetwork;
+  placeholder: TranslationKey;
+  icon: ImageSourcePropType;
+  update: (name: string) => UpdateAccountName;
+};
 
 const ROWS: Row[] = [
-  { key: 'snapchat', placeholder: 'social_network_accounts_add_snapchat', update: UpdateSnapchatNameAction },
-  { key: 'tiktok', placeholder: 'social_network_accounts_add_tiktok', update: UpdateTikTokNameAction },
+  {
+    key: 'snapchat',
+    placeholder: 'social_network_accounts_add_snapchat',
+    icon: snapchatSource,
+    update: UpdateSnapchatNameAction,
+  },
+  {
+    key: 'tiktok',
+    placeholder: 'social_network_accounts_add_tiktok',
+    icon: tiktokSource,
+    update: UpdateTikTokNameAction,
+  },
   {
     key: 'instagram',
     placeholder: 'social_network_accounts_add_instagram',
+    icon: instagramSource,
     update: UpdateInstagramNameAction,
   },
 ];
@@ -102,7 +118,7 @@ export function SocialNetworkAccountsForm() {
         return (
           <View key={row.key} style={styles.block}>
             <View style={styles.row}>
-              <Image source={socialIconSources[row.key]} style={styles.icon} />
+              <Image source={row.icon} style={styles.icon} />
               <Text style={styles.at}>@</Text>
               <TextInput
                 testID={`social-input-${row.key}`}

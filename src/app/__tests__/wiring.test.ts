@@ -25,6 +25,8 @@ const ALL_SLICE_KEYS = [
 ];
 const LANDED_SLICE_KEYS = [
   'achievement',
+  'chatsList',
+  'feed',
   'inventoryListener',
   'notificationListener',
   'perksListener',
@@ -38,6 +40,7 @@ const LANDED_WORKERS = [
   'achievementSaga',
   'userCreateSaga',
   'userSaga',
+  'userSwipeSaga',
   'matchesListSaga',
   'roomChatsSaga',
   'profileEditSaga',
@@ -48,6 +51,7 @@ const LANDED_WORKERS = [
   'giftsSaga',
   'inventorySaga',
   'activityReceivedLikesSaga',
+  'feedSaga',
   'socialNetworkAccountsSaga',
 ];
 const ROUTES: Array<[string, boolean]> = [
@@ -65,6 +69,7 @@ const LANDED_LISTENERS = [
   'RootBackHandler',
   'AppInitListener',
   'AttributionListener',
+  'RoomChatScreen',
   'PushNotificationListener',
   'NotificationHost',
 ];

@@ -255,6 +255,13 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
   send_flirt_cta: 'Envoyer le flirt',
   send_flirt_animation_headline: 'Flirt envoyé\u00a0!',
 
+  // Another user's profile
+  feed_fetch_failed: 'Impossible de charger ce profil.',
+  feed_retry: 'Réessayer',
+  report_failed: 'Ton signalement n’a pas pu être envoyé. Réessaie.',
+  social_network_account_not_shared:
+    'Les comptes {{socialNetworkName}} ne sont pas partagés dans cette appli, donc rien n’a été demandé.',
+
   // Own pictures, location and social accounts
   profile_images_save_failed: "Tes photos n'ont pas pu être mises à jour. Réessaie, s'il te plaît.",
   social_network_accounts_fetch_failed:
@@ -270,4 +277,11 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
 
   // Game layer
   boost_use_failed: 'Ton Boost n’a pas pu démarrer. Réessaie.',
+
+  // Chat room and chat list
+  chat_report_user: 'Signaler ',
+  chat_unmatch: 'Annuler le match',
+  chats_no_connections: "Tu n'as encore aucune connexion.",
+  chat_message_failed: 'Non envoyé',
+  chat_resend: 'Renvoyer',
 };
