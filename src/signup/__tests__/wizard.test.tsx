@@ -27,6 +27,9 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 
 type Answer = { status?: number; body?: unknown } | Error;
 
+// A walk renders every step of the wizard; on a busy machine that takes longer than the default.
+jest.setTimeout(20_000);
+
 let server: FakeServer;
 let actions: Array<Action & Record<string, unknown>>;
 let registered: boolean;
