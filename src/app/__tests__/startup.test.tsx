@@ -71,6 +71,8 @@ async function startApp(store: AppStore, navigation: ScreenNavigation = { naviga
 
 beforeEach(() => {
   server = fakeServer();
+  // The category worker stores its reply, and logs a refusal.
+  server.on('/attribute/categories', { body: { categories: [] } });
   actions = [];
   for (const controls of [appStateControls, geolocationControls, splashControls]) controls.reset();
   (setI18nConfig as jest.Mock).mockClear();

@@ -23,7 +23,7 @@ const ALL_SLICE_KEYS = [
   'perksListener',
   'slots',
 ];
-const LANDED_SLICE_KEYS = ['notificationListener', 'router', 'user', 'userCreate'];
+const LANDED_SLICE_KEYS = ['notificationListener', 'router', 'user', 'userAttributes', 'userCreate'];
 const LANDED_WORKERS = [
   'achievementSaga',
   'userCreateSaga',
