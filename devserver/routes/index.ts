@@ -1,6 +1,7 @@
 import type { RouteModule } from '../http';
 import { accountRoutes, pushTokensOf } from './account';
 import { analyticsModule } from './analytics';
+import { attributeRoutes } from './attributes';
 import { attributionRoutes } from './attribution';
 import { messagesRoutes } from './messages';
 import { pushModule } from './push';
@@ -16,4 +17,5 @@ export const routeModules: RouteModule[] = [
   analyticsModule,
   pushModule(pushTokensOf),
   signupRoutes,
+  attributeRoutes,
 ];

@@ -18,7 +18,6 @@ export const startupRoutes: RouteModule = {
         achievementActionsXp: [],
       })),
     },
-    { path: '/attribute/categories', handler: signedIn(() => ({ categories: [] })) },
     { path: '/messages/user', handler: signedIn(() => ({ roomMessages: [] })) },
     {
       path: '/inventory',

@@ -11,3 +11,4 @@ export const selectLoginRequestState = (state: RootState) => state.user.userAnon
 export const selectDeleteRequestState = (state: RootState) => state.user.userDeleteRequestState;
 export const selectHasEnabledLocationDuringRegister = (state: RootState) =>
   state.user.hasEnabledLocationDuringRegister;
+export const selectUserIsConservative = (state: RootState) => state.user.userIsConservative;
