@@ -109,8 +109,9 @@ const next = async () => {
 const back = () => tap('question-back');
 /** Whether the answer shows as chosen, whichever form draws it. */
 function isShownChosen(answerId: AttributeId): boolean {
-  const { accessibilityState } = screen.getByTestId(`answer-${answerId}`).props;
-  return accessibilityState?.selected === true || accessibilityState?.checked === true;
+  const { props } = screen.getByTestId(`answer-${answerId}`);
+  const state = props.accessibilityState ?? {};
+  return [state.selected, state.checked, props['aria-selected'], props['aria-checked']].includes(true);
 }
 
 /** Answers the current question with its second answer, as a person does with that form. */

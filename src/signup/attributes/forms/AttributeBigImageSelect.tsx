@@ -44,7 +44,7 @@ export function AttributeBigImageSelect(props: AttributeFormProps) {
                 key={String(answer.id)}
                 testID={`answer-${answer.id}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 onPress={() => choose(answer.id)}
                 style={[styles.button, !chosen && styles.unchosen]}
               >

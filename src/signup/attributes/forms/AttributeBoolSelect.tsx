@@ -20,7 +20,7 @@ export function AttributeBoolSelect(props: AttributeFormProps) {
               key={String(answer.id)}
               testID={`answer-${answer.id}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               onPress={() => choose(answer.id)}
               style={[styles.button, chosen ? styles.chosen : styles.unchosen]}
             >

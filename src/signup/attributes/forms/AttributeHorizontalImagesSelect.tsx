@@ -22,7 +22,7 @@ export function AttributeHorizontalImagesSelect(props: AttributeFormProps) {
               key={String(answer.id)}
               testID={`answer-${answer.id}`}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => choose(answer.id)}
               style={[styles.banner, chosen ? styles.chosen : styles.unchosen]}
             >

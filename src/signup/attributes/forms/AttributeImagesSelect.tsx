@@ -23,7 +23,7 @@ export function AttributeImagesSelect(props: AttributeFormProps) {
               key={String(answer.id)}
               testID={`answer-${answer.id}`}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => choose(answer.id)}
               style={[styles.tile, chosen ? styles.chosen : styles.unchosen]}
             >

@@ -23,7 +23,7 @@ export function AttributeSingleSelect(props: AttributeFormProps) {
               key={String(answer.id)}
               testID={`answer-${answer.id}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               onPress={() => choose(answer.id)}
               style={[styles.button, !chosen && styles.unchosen]}
             >
