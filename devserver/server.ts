@@ -2,8 +2,15 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
-import type { ApiRoute, ControlRoute, RouteModule, StreamRoute } from './http';
-import { createState, type DevState } from './state';
+import {
+  bearerFingerprint,
+  bearerOf,
+  type ApiRoute,
+  type ControlRoute,
+  type RouteModule,
+  type StreamRoute,
+} from './http';
+import { createState, type DevState, type LoggedRequest } from './state';
 
 export type DevServerOptions = {
   port: number;
@@ -11,9 +18,11 @@ export type DevServerOptions = {
   staticDir?: string;
   apiKey: string;
   analyticsKey: string;
-  /** Mounts /__test/* controls; off unless the server is started for tests. */
+  /** Mounts /__test/* controls and keeps the request log; off unless the server is started for tests. */
   testControls?: boolean;
   modules: RouteModule[];
+  /** How long a client may take to send a whole request before the connection is closed. */
+  requestTimeoutMs?: number;
 };
 
 export type DevServer = { server: Server; state: DevState; url: string; close(): Promise<void> };
@@ -44,16 +53,24 @@ const CORS = {
 };
 
 const MAX_BODY = 10 * 1024 * 1024;
+const REQUEST_TIMEOUT_MS = 10_000;
+// The request log is for tests: its last entries, with small bodies only.
+const MAX_LOGGED_REQUESTS = 500;
+const MAX_LOGGED_BODY = 64 * 1024;
+
+class BodyTooLarge extends Error {}
 
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolveBody, reject) => {
+    const declared = Number(req.headers['content-length']);
+    if (declared > MAX_BODY) return reject(new BodyTooLarge());
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_BODY) {
-        reject(new Error('body too large'));
-        req.destroy();
+        reject(new BodyTooLarge());
+        req.pause();
         return;
       }
       chunks.push(chunk);
@@ -63,20 +80,34 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-function sendJson(res: ServerResponse, status: number, body: unknown) {
+/** The test controls answer without CORS: no other page may read what they hold. */
+function sendJson(res: ServerResponse, status: number, body: unknown, cors = true) {
   const text = JSON.stringify(body ?? {});
   res.writeHead(status, {
-    ...CORS,
+    ...(cors ? CORS : {}),
     'Content-Type': 'application/json',
     'Content-Length': Buffer.byteLength(text),
   });
   res.end(text);
 }
 
+/** Refuses an oversized body and closes the connection, so the rest of it is never read. */
+function tooLarge(res: ServerResponse, cors = true) {
+  res.shouldKeepAlive = false;
+  sendJson(res, 413, { error: `body larger than ${MAX_BODY} bytes` }, cors);
+}
+
 function flatHeaders(req: IncomingMessage): Record<string, string> {
-  const out: Record<string, string> = {};
+  // Header names come from the client: no prototype to write into.
+  const out: Record<string, string> = Object.create(null);
   for (const [k, v] of Object.entries(req.headers)) out[k] = Array.isArray(v) ? v.join(', ') : (v ?? '');
   return out;
+}
+
+/** The headers as the log keeps them: the bearer token stays out. */
+function loggedHeaders(headers: Record<string, string>): Record<string, string> {
+  const { authorization: _authorization, ...rest } = headers;
+  return rest;
 }
 
 export function startDevServer(options: DevServerOptions): Promise<DevServer> {
@@ -94,16 +125,33 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
     path: '/__test/reset',
     handler: (_b, s) => {
       s.requests.splice(0);
-      for (const key of Object.keys(s.data)) delete s.data[key];
+      s.data.clear();
       return { body: {} };
     },
   });
+
+  /** A request refused before its headers and body were looked at: only its path and status. */
+  const logRefused = (path: string, status: number) =>
+    logRequest({ time: Date.now(), method: 'POST', path, headers: {}, bearer: '', body: null, status });
+
+  function logRequest(entry: LoggedRequest): LoggedRequest {
+    if (!options.testControls) return entry;
+    state.requests.push(entry);
+    if (state.requests.length > MAX_LOGGED_REQUESTS) state.requests.shift();
+    return entry;
+  }
 
   const staticRoot = options.staticDir ? resolve(options.staticDir) : null;
 
   async function serveStatic(res: ServerResponse, pathname: string) {
     if (!staticRoot) return sendJson(res, 404, { error: 'not found' });
-    const wanted = normalize(join(staticRoot, decodeURIComponent(pathname)));
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(pathname);
+    } catch {
+      return sendJson(res, 400, { error: 'bad percent-escape in the path' });
+    }
+    const wanted = normalize(join(staticRoot, decoded));
     if (wanted !== staticRoot && !wanted.startsWith(staticRoot + sep))
       return sendJson(res, 404, { error: 'not found' });
     let file = wanted;
@@ -126,25 +174,32 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const pathname = url.pathname;
+    const isControl = pathname.startsWith('/__test/');
     if (req.method === 'OPTIONS') {
+      if (isControl) return sendJson(res, 404, { error: 'not found' }, false);
       res.writeHead(204, CORS);
       return res.end();
     }
-    if (options.testControls && pathname.startsWith('/__test/')) {
+    if (options.testControls && isControl) {
       const control = controls.get(pathname);
-      if (!control) return sendJson(res, 404, { error: 'unknown control' });
-      const text = await readBody(req);
+      if (!control) return sendJson(res, 404, { error: 'unknown control' }, false);
+      const text = await readBody(req).catch((error: unknown) => error);
+      if (text instanceof BodyTooLarge) return tooLarge(res, false);
+      if (typeof text !== 'string') throw text;
       let body: Record<string, unknown> = {};
       try {
         body = text ? JSON.parse(text) : {};
       } catch {
-        return sendJson(res, 400, { error: 'body is not JSON' });
+        return sendJson(res, 400, { error: 'body is not JSON' }, false);
       }
       const reply = await control.handler(body, state);
-      return sendJson(res, reply.status ?? 200, reply.body ?? {});
+      return sendJson(res, reply.status ?? 200, reply.body ?? {}, false);
     }
     const stream = req.method === 'GET' ? streams.get(pathname) : undefined;
     if (stream) {
+      const streamKey = stream.key === 'analytics' ? options.analyticsKey : options.apiKey;
+      if (stream.key && url.searchParams.get('key') !== streamKey)
+        return sendJson(res, 401, { error: 'invalid api key' });
       for (const [name, value] of Object.entries(CORS)) res.setHeader(name, value);
       return stream.handler(req, res, state);
     }
@@ -152,7 +207,22 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
     if (req.method !== 'POST') return sendJson(res, 405, { error: 'method not allowed' });
 
     const headers = flatHeaders(req);
-    const text = await readBody(req);
+    const route = api.get(pathname);
+    // The key is checked before anything else is looked at, an unknown path included.
+    const keys = route
+      ? [route.key === 'analytics' ? options.analyticsKey : options.apiKey]
+      : [options.apiKey, options.analyticsKey];
+    if (!keys.includes(headers['x-api-key'] ?? '')) {
+      res.shouldKeepAlive = false; // its body is never read
+      logRefused(pathname, 401);
+      return sendJson(res, 401, { error: 'invalid api key' });
+    }
+    const text = await readBody(req).catch((error: unknown) => error);
+    if (text instanceof BodyTooLarge) {
+      logRefused(pathname, 413);
+      return tooLarge(res);
+    }
+    if (typeof text !== 'string') throw text;
     let body: Record<string, unknown> | null = null;
     try {
       const parsed: unknown = text ? JSON.parse(text) : null;
@@ -163,20 +233,23 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
     } catch {
       body = null;
     }
-    const log = { time: Date.now(), method: 'POST', path: pathname, headers, body, status: 0 };
-    state.requests.push(log);
+    const log = logRequest({
+      time: Date.now(),
+      method: 'POST',
+      path: pathname,
+      headers: loggedHeaders(headers),
+      bearer: bearerFingerprint(bearerOf(headers.authorization)),
+      body: text.length <= MAX_LOGGED_BODY ? body : { loggedBodyOmittedBytes: text.length },
+      status: 0,
+    });
     const reply = (status: number, payload: unknown) => {
       log.status = status;
       sendJson(res, status, payload);
     };
 
-    const route = api.get(pathname);
     if (!route) return reply(404, { error: `no endpoint ${pathname}` });
-    const expectedKey = route.key === 'analytics' ? options.analyticsKey : options.apiKey;
-    if (headers['x-api-key'] !== expectedKey) return reply(401, { error: 'invalid api key' });
     if (body === null) return reply(400, { error: 'body must be a JSON object' });
-    const auth = headers.authorization ?? '';
-    const token = auth.startsWith('Bearer ') ? auth.slice('Bearer '.length) : '';
+    const token = bearerOf(headers.authorization);
     try {
       const result = await route.handler({ path: pathname, body, headers, token, state });
       return reply(result.status ?? 200, result.body ?? {});
@@ -186,7 +259,14 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
     }
   }
 
-  const server = createServer((req, res) => {
+  const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  // A client that never finishes its request is cut off instead of holding the connection for good.
+  const serverOptions = {
+    requestTimeout,
+    headersTimeout: requestTimeout,
+    connectionsCheckingInterval: Math.min(1000, requestTimeout),
+  };
+  const server = createServer(serverOptions, (req, res) => {
     handle(req, res).catch(() => {
       if (!res.headersSent) sendJson(res, 500, { error: 'internal error' });
       else res.end();

@@ -3,23 +3,27 @@ export type LoggedRequest = {
   time: number;
   method: string;
   path: string;
+  /** Every header but "authorization". */
   headers: Record<string, string>;
+  /** Which bearer token came, as `bearerFingerprint` gives it; "" for none. */
+  bearer: string;
   body: unknown;
   status: number;
 };
 
 export type DevState = {
+  /** The last requests, kept only while the test controls are on. */
   requests: LoggedRequest[];
   /** Per-domain data; each route module owns its own key. */
-  data: Record<string, unknown>;
+  data: Map<string, unknown>;
 };
 
 export function createState(): DevState {
-  return { requests: [], data: {} };
+  return { requests: [], data: new Map() };
 }
 
 /** The record a route module keeps under its own key, created on first use. */
 export function domainData<T>(state: DevState, key: string, create: () => T): T {
-  if (!(key in state.data)) state.data[key] = create();
-  return state.data[key] as T;
+  if (!state.data.has(key)) state.data.set(key, create());
+  return state.data.get(key) as T;
 }

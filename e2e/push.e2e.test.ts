@@ -7,7 +7,9 @@ import {
   serverRequests,
   waitForRequest,
 } from './support/browser';
+import { bearerFingerprint } from '../devserver/http';
 import { E2E_ANALYTICS_KEY } from './support/env';
+import { until } from './support/wait';
 
 const browser = sharedBrowser();
 
@@ -30,16 +32,6 @@ function recordApiPaths(page: Page): string[] {
     if (request.method() === 'POST') paths.push(new URL(request.url()).pathname);
   });
   return paths;
-}
-
-async function until<T>(read: () => T, test: (value: T) => boolean, ms = 10_000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = read();
-    if (test(value)) return value;
-    if (Date.now() > end) throw new Error(`condition not met in time; last value ${JSON.stringify(value)}`);
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
 }
 
 test('the push token of the browser reaches the devserver with the login', async () => {
@@ -108,7 +100,8 @@ test('an own analytics event reaches the analytics server with its key, the toke
 
   const event = await waitForRequest(r => r.path === '/analytics-terminal/receive');
   expect(event.status).toBe(200);
-  expect(event.headers).toMatchObject({ 'x-api-key': E2E_ANALYTICS_KEY, authorization: `Bearer ${token}` });
+  expect(event.headers).toMatchObject({ 'x-api-key': E2E_ANALYTICS_KEY });
+  expect(event.bearer).toBe(bearerFingerprint(token ?? ''));
   expect(event.body).toEqual({
     userId: user.userId,
     eventType: 'aqv',

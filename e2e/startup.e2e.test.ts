@@ -9,6 +9,8 @@ import {
 import { startDevServerProcess, type DevServerProcess } from './support/devserverProcess';
 import { devServerUrl, E2E_API_KEY } from './support/env';
 import { freePort } from './support/ports';
+import { until } from './support/wait';
+import { bearerFingerprint } from '../devserver/http';
 
 const DEVICE_RECORD_FIELDS = [
   'advertiserId',
@@ -60,16 +62,6 @@ async function openRecorded(options: BrowserContextOptions) {
   return { context, page, errors, paths, login };
 }
 
-async function until<T>(read: () => Promise<T> | T, test: (value: T) => boolean, ms = 10_000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await read();
-    if (test(value)) return value;
-    if (Date.now() > end) throw new Error(`condition not met in time; last value ${JSON.stringify(value)}`);
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-}
-
 /** The page goes to the background and comes back, as when the user switches apps. */
 async function leaveAndReturn(page: Page) {
   for (const state of ['hidden', 'visible']) {
@@ -107,9 +99,9 @@ test('a fresh browser logs in once, stores the token, hides the splash and stays
     accept: 'application/json',
     'content-type': 'application/json',
     'x-api-key': E2E_API_KEY,
-    // No token yet: "Bearer " and nothing after it, which fetch sends trimmed.
-    authorization: 'Bearer',
   });
+  // No token yet: "Bearer " and nothing after it.
+  expect(login.bearer).toBe('');
 
   expect(await page.evaluate(() => window.localStorage.getItem('secure.token'))).toBe(token);
   expect(await page.locator('#splash').getAttribute('class')).toContain('hidden');
@@ -131,11 +123,11 @@ test('a registered device fetches its start-up data with the new token and opens
   await page.getByTestId('screen-match').waitFor();
 
   const requests = await until(serverRequests, rs => STARTUP_FETCHES.every(p => rs.some(r => r.path === p)));
-  expect(logged('/user/anon')(requests)[0].headers.authorization).toBe('Bearer token-of-an-earlier-run');
+  expect(logged('/user/anon')(requests)[0].bearer).toBe(bearerFingerprint('token-of-an-earlier-run'));
   expect(paths).toEqual(['/user/anon', ...STARTUP_FETCHES]);
   for (const path of STARTUP_FETCHES) {
     const [fetch] = logged(path)(requests);
-    expect(fetch).toMatchObject({ status: 200, body: {}, headers: { authorization: `Bearer ${token}` } });
+    expect(fetch).toMatchObject({ status: 200, body: {}, bearer: bearerFingerprint(token) });
   }
   expect(errors).toEqual([]);
   await context.close();

@@ -1,19 +1,12 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { extname, join } from 'node:path';
+import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { openApp, registeredDevice, sharedBrowser } from './support/browser';
 import { ARTIFACTS_DIR, ROOT } from './support/env';
+import { fulfilFromDir } from './support/staticFiles';
 
 const GALLERY_DIR = join(ROOT, 'out', 'e2e-gallery');
 const GALLERY_ORIGIN = 'http://ui-kit.test';
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
-  '.png': 'image/png',
-};
 const TABS = [
   ['profile', 'Profile'],
   ['play', 'Play'],
@@ -44,16 +37,11 @@ describe('the UI kit in the browser', () => {
     context = await browser().newContext({ viewport: { width: 390, height: 844 } });
     await context.route('**/*', route => {
       const url = new URL(route.request().url());
-      const file = join(GALLERY_DIR, url.pathname === '/' ? 'index.html' : decodeURIComponent(url.pathname));
       if (url.origin !== GALLERY_ORIGIN) {
         foreign.push(url.href);
         return route.abort();
       }
-      if (!existsSync(file)) return route.fulfill({ status: 404, body: 'not found' });
-      return route.fulfill({
-        body: readFileSync(file),
-        contentType: TYPES[extname(file)] ?? 'application/octet-stream',
-      });
+      return fulfilFromDir(route, GALLERY_DIR);
     });
     page = await context.newPage();
     page.on('pageerror', e => errors.push(e.message));

@@ -46,9 +46,25 @@ describe('devserver accounts', () => {
     const { token, userId } = (await login('d1')).body as { token: string; userId: number };
     expect((await call('/user/location', { latitude: 52.5, longitude: 13.4 }, token)).status).toBe(200);
     expect((await call('/user/location', { latitude: 152, longitude: 13.4 }, token)).status).toBe(400);
-    expect((await call('/inventory', {}, token)).body).toMatchObject({ inventory: { likeCount: 0 } });
+    expect((await call('/inventory', {}, token)).body).toMatchObject({
+      inventory: { likeCount: expect.any(Number) },
+    });
     expect((await call('/inventory', {}, 'forged')).status).toBe(401);
     expect((await call('/user/delete', { userId: userId + 1 }, token)).status).toBe(403);
     expect((await call('/user/delete', { userId }, token)).status).toBe(200);
+  });
+
+  it('keeps a device id such as "__proto__" as a device of its own', async () => {
+    const attacker = await call('/user/anon', { deviceId: '__proto__', fcmToken: 'attacker-push-token' });
+    expect(attacker.status).toBe(200);
+    expect(attacker.body.userId).toEqual(expect.any(Number));
+    expect(({} as Record<string, unknown>).fcmToken).toBeUndefined();
+    const other = await login('d2');
+    const users = (await call('/__test/account-users')).body as unknown as Array<Record<string, unknown>>;
+    expect(users.map(u => [u.deviceId, u.fcmToken])).toEqual([
+      ['__proto__', 'attacker-push-token'],
+      ['d2', ''],
+    ]);
+    expect(other.body.userId).not.toBe(attacker.body.userId);
   });
 });

@@ -21,7 +21,7 @@ type Event = { event: string; data: string; id?: string };
 /** Opens the event stream and reads its events as they come. */
 async function openStream(lastEventId?: string) {
   const controller = new AbortController();
-  const res = await fetch(`${dev.url}/push/events`, {
+  const res = await fetch(`${dev.url}/push/events?key=k1`, {
     signal: controller.signal,
     headers: lastEventId ? { 'Last-Event-ID': lastEventId } : {},
   });
@@ -92,5 +92,13 @@ describe('push stand-in', () => {
     ['a user without a token', { userId: 8, message: { data: { eventType: 'match' } } }, 404],
   ])('refuses %s', async (_case, body, status) => {
     expect((await sendPush(body)).status).toBe(status);
+  });
+
+  it('opens no stream without the API key', async () => {
+    for (const query of ['', '?key=wrong']) {
+      const res = await fetch(`${dev.url}/push/events${query}`);
+      expect(res.status).toBe(401);
+      expect(await res.json()).toEqual({ error: expect.any(String) });
+    }
   });
 });

@@ -1,29 +1,35 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { ok } from '../http';
+import { bearerFingerprint, ok, type RouteModule } from '../http';
 import { startDevServer, type DevServer } from '../server';
 
 let dev: DevServer;
 const staticDir = mkdtempSync(join(tmpdir(), 'devserver-static-'));
 writeFileSync(join(staticDir, 'index.html'), '<html>app</html>');
 
-beforeEach(async () => {
-  dev = await startDevServer({
+const modules: RouteModule[] = [
+  {
+    api: [
+      { path: '/echo', handler: req => ok({ got: req.body, token: req.token }) },
+      { path: '/analytics', key: 'analytics', handler: () => ok() },
+    ],
+  },
+];
+const start = (change: { testControls?: boolean; requestTimeoutMs?: number } = {}) =>
+  startDevServer({
     port: 0,
     staticDir,
     apiKey: 'k1',
     analyticsKey: 'k2',
     testControls: true,
-    modules: [
-      {
-        api: [
-          { path: '/echo', handler: req => ok({ got: req.body, token: req.token }) },
-          { path: '/analytics', key: 'analytics', handler: () => ok() },
-        ],
-      },
-    ],
+    modules,
+    ...change,
   });
+
+beforeEach(async () => {
+  dev = await start();
 });
 afterEach(() => dev.close());
 
@@ -44,6 +50,8 @@ describe('devserver', () => {
 
   it.each([
     ['an unknown path', '/nope', 'k1', '{}', 404],
+    ['an unknown path with a wrong key', '/nope', 'wrong', '{}', 401],
+    ['a wrong key with a body that is not JSON', '/echo', 'wrong', 'x', 401],
     ['a wrong key', '/echo', 'wrong', '{}', 401],
     ['the main key on the analytics path', '/analytics', 'k1', '{}', 401],
     ['a body that is not a JSON object', '/echo', 'k1', '[1]', 400],
@@ -53,14 +61,68 @@ describe('devserver', () => {
     expect(await res.json()).toEqual({ error: expect.any(String) });
   });
 
-  it('logs what it saw, with the status it answered', async () => {
-    await call('/echo', 'k1');
-    await call('/nope', 'k1');
-    const log = await (await fetch(`${dev.url}/__test/requests`, { method: 'POST' })).json();
-    expect(log.map((r: { path: string; status: number }) => [r.path, r.status])).toEqual([
-      ['/echo', 200],
-      ['/nope', 404],
+  it('logs what it saw, with the status it answered, and tells tokens apart without keeping them', async () => {
+    await call('/echo', 'k1', '{"a":1}');
+    await call('/nope', 'k1', '{}', '');
+    await call('/echo', 'wrong', '{"secret":1}');
+    const res = await fetch(`${dev.url}/__test/requests`, { method: 'POST' });
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    const log = await res.json();
+    expect(log).toMatchObject([
+      { path: '/echo', status: 200, body: { a: 1 }, bearer: bearerFingerprint('tok') },
+      { path: '/nope', status: 404, bearer: '' },
+      { path: '/echo', status: 401, headers: {}, body: null, bearer: '' },
     ]);
+    expect(log[0].headers).toMatchObject({ 'x-api-key': 'k1' });
+    expect(JSON.stringify(log)).not.toContain('Bearer');
+    expect(bearerFingerprint('tok')).not.toContain('tok');
+  });
+
+  it('keeps only the last requests', async () => {
+    for (let i = 0; i < 510; i += 1) await call('/echo', 'k1', JSON.stringify({ i }));
+    const log = await (await fetch(`${dev.url}/__test/requests`, { method: 'POST' })).json();
+    expect(log).toHaveLength(500);
+    expect(log[0].body).toEqual({ i: 10 });
+  });
+
+  it('keeps no log without the test controls', async () => {
+    await dev.close();
+    dev = await start({ testControls: false });
+    await call('/echo', 'k1');
+    expect(dev.state.requests).toEqual([]);
+    // Without the controls it is an unknown path, behind the key check as any other.
+    expect((await fetch(`${dev.url}/__test/requests`, { method: 'POST' })).status).toBe(401);
+  });
+
+  it('answers no CORS preflight of the test controls', async () => {
+    const res = await fetch(`${dev.url}/__test/requests`, { method: 'OPTIONS' });
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('refuses a body over 10 MB with 413', async () => {
+    const res = await call('/echo', 'k1', JSON.stringify({ text: 'a'.repeat(11 * 1024 * 1024) }));
+    expect(res.status).toBe(413);
+    expect(await res.json()).toEqual({ error: expect.any(String) });
+  });
+
+  it('answers a bad percent-escape in a path with 400', async () => {
+    const res = await fetch(`${dev.url}/%E0%A4%A`);
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({ error: expect.any(String) });
+  });
+
+  it('closes a connection whose request never ends', async () => {
+    await dev.close();
+    dev = await start({ requestTimeoutMs: 300 });
+    const { port } = new URL(dev.url);
+    const socket = connect(Number(port), '127.0.0.1');
+    socket.write('POST /echo HTTP/1.1\r\nHost: x\r\nX-API-KEY: k1\r\nContent-Length: 100\r\n\r\n{');
+    let answer = '';
+    socket.on('data', chunk => (answer += chunk));
+    const started = Date.now();
+    await new Promise(resolve => socket.on('close', resolve));
+    expect(Date.now() - started).toBeLessThan(5000);
+    expect(answer).toMatch(/^HTTP\/1.1 408/);
   });
 
   it('serves the page for app paths and never a file outside its folder', async () => {

@@ -24,20 +24,25 @@ export type DevUser = {
 
 type Accounts = {
   nextUserId: number;
-  byDevice: Record<string, DevUser>;
+  byDevice: Map<string, DevUser>;
   /** Bearer token -> user id; every login hands out a new token. */
-  tokens: Record<string, number>;
+  tokens: Map<string, number>;
   reports: Array<{ userId: number; reportedUserId: unknown; reason: string }>;
 };
 
 const accounts = (state: DevState) =>
-  domainData<Accounts>(state, 'account', () => ({ nextUserId: 1, byDevice: {}, tokens: {}, reports: [] }));
+  domainData<Accounts>(state, 'account', () => ({
+    nextUserId: 1,
+    byDevice: new Map(),
+    tokens: new Map(),
+    reports: [],
+  }));
 
 const NO_TEST_GROUPS = Object.fromEntries([1, 2, 3, 4, 5, 6, 7].map(n => [`isGroup${n}`, false]));
 
 function userForDevice(state: DevState, deviceId: string): DevUser {
   const data = accounts(state);
-  const existing = data.byDevice[deviceId];
+  const existing = data.byDevice.get(deviceId);
   if (existing) return existing;
   const user: DevUser = {
     userId: data.nextUserId++,
@@ -57,21 +62,21 @@ function userForDevice(state: DevState, deviceId: string): DevUser {
     location: null,
     fcmToken: '',
   };
-  data.byDevice[deviceId] = user;
+  data.byDevice.set(deviceId, user);
   return user;
 }
 
 /** The user whose token the request carries, or null. */
 export function userOfRequest(req: ApiRequest): DevUser | null {
   const data = accounts(req.state);
-  const userId = req.token ? data.tokens[req.token] : undefined;
+  const userId = req.token ? data.tokens.get(req.token) : undefined;
   if (userId === undefined) return null;
-  return Object.values(data.byDevice).find(u => u.userId === userId) ?? null;
+  return [...data.byDevice.values()].find(u => u.userId === userId) ?? null;
 }
 
 /** Where the push stand-in delivers a user's messages. */
 export function pushTokensOf(state: DevState, userId: unknown): string[] {
-  const user = Object.values(accounts(state).byDevice).find(u => String(u.userId) === String(userId));
+  const user = [...accounts(state).byDevice.values()].find(u => String(u.userId) === String(userId));
   return user?.fcmToken ? [user.fcmToken] : [];
 }
 
@@ -111,7 +116,7 @@ export const accountRoutes: RouteModule = {
         // The device record carries the push token, as "/user/fcm" does later.
         if (isText(req.body.fcmToken) && req.body.fcmToken !== '') user.fcmToken = req.body.fcmToken;
         const token = randomBytes(24).toString('hex');
-        accounts(req.state).tokens[token] = user.userId;
+        accounts(req.state).tokens.set(token, user.userId);
         return ok(loginReply(user, token));
       },
     },
@@ -178,7 +183,7 @@ export const accountRoutes: RouteModule = {
     },
     {
       path: '/__test/account-users',
-      handler: (_body, state) => ok(Object.values(accounts(state).byDevice)),
+      handler: (_body, state) => ok([...accounts(state).byDevice.values()]),
     },
   ],
 };

@@ -3,7 +3,7 @@ import { domainData, type DevState } from '../state';
 import { unauthorized, userOfRequest } from './account';
 
 // The attribution sources the app reports, by user id.
-const sources = (state: DevState) => domainData<Record<string, unknown>>(state, 'attribution', () => ({}));
+const sources = (state: DevState) => domainData(state, 'attribution', () => new Map<string, unknown>());
 
 export const attributionRoutes: RouteModule = {
   api: [
@@ -16,7 +16,7 @@ export const attributionRoutes: RouteModule = {
         if (typeof source !== 'string' || source === '') return fail(400, 'source is required');
         if (!attributionObject || typeof attributionObject !== 'object')
           return fail(400, 'attributionObject must be a record');
-        sources(req.state)[String(user.userId)] = req.body;
+        sources(req.state).set(String(user.userId), req.body);
         return ok();
       },
     },

@@ -3,6 +3,7 @@ import { accountRoutes, pushTokensOf } from './account';
 import { analyticsModule } from './analytics';
 import { attributeRoutes } from './attributes';
 import { attributionRoutes } from './attribution';
+import { gameRoutes } from './game';
 import { messagesRoutes } from './messages';
 import { pushModule } from './push';
 import { signupRoutes } from './signup';
@@ -14,6 +15,7 @@ export const routeModules: RouteModule[] = [
   startupRoutes,
   attributionRoutes,
   messagesRoutes,
+  gameRoutes,
   analyticsModule,
   pushModule(pushTokensOf),
   signupRoutes,

@@ -5,8 +5,7 @@ import { unauthorized, userOfRequest } from './account';
 // New messages per room, handed out once by "/messages/user/room"; a test queues them.
 type NewMessage = { roomId: unknown; text: string; createdAt: string; from: unknown; to: unknown };
 
-const pending = (state: DevState) =>
-  domainData<Record<string, NewMessage[]>>(state, 'roomMessages', () => ({}));
+const pending = (state: DevState) => domainData(state, 'roomMessages', () => new Map<string, NewMessage[]>());
 
 export const messagesRoutes: RouteModule = {
   api: [
@@ -15,8 +14,8 @@ export const messagesRoutes: RouteModule = {
       handler(req) {
         if (!userOfRequest(req)) return unauthorized();
         const key = String(req.body.roomId);
-        const messages = pending(req.state)[key] ?? [];
-        delete pending(req.state)[key];
+        const messages = pending(req.state).get(key) ?? [];
+        pending(req.state).delete(key);
         return ok({ messages });
       },
     },
@@ -28,7 +27,8 @@ export const messagesRoutes: RouteModule = {
       handler(body, state) {
         const texts = Array.isArray(body.texts) ? body.texts.filter(t => typeof t === 'string') : [];
         const key = String(body.roomId);
-        const queued = (pending(state)[key] ??= []);
+        const queued = pending(state).get(key) ?? [];
+        pending(state).set(key, queued);
         for (const text of texts)
           queued.push({
             roomId: body.roomId,

@@ -52,6 +52,7 @@ export function pushModule(tokensOfUser: TokensOfUser): RouteModule {
     streams: [
       {
         path: PUSH_EVENTS_PATH,
+        key: 'api',
         handler(req, res, state) {
           const previous = String(req.headers['last-event-id'] ?? '');
           const token = TOKEN_SHAPE.test(previous) ? previous : `web-push-${randomUUID()}`;

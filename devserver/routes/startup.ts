@@ -10,27 +10,7 @@ const signedIn =
 export const startupRoutes: RouteModule = {
   api: [
     { path: '/activity/likes/received', handler: signedIn(() => ({ users: [] })) },
-    {
-      path: '/achievements',
-      handler: signedIn(() => ({
-        level: { level: 1, userXp: 0, nextLevelXp: 100, nextLevelRewards: [] },
-        achievements: [],
-        achievementActionsXp: [],
-      })),
-    },
     { path: '/messages/user', handler: signedIn(() => ({ roomMessages: [] })) },
-    {
-      path: '/inventory',
-      handler: signedIn(() => ({
-        inventory: {
-          visibilityBoostCount: 0,
-          superLikeCount: 0,
-          likeCount: 0,
-          commentCount: 0,
-          spinCount: 0,
-        },
-      })),
-    },
     { path: '/gift/fetch', handler: signedIn(() => ({ gifts: [] })) },
     { path: '/matches', handler: signedIn(() => ({ matches: [] })) },
   ],

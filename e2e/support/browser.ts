@@ -62,6 +62,8 @@ export type LoggedRequest = {
   time: number;
   path: string;
   headers: Record<string, string>;
+  /** The fingerprint of the bearer token sent (devserver's `bearerFingerprint`), "" for none. */
+  bearer: string;
   body: Record<string, unknown> | null;
   status: number;
 };

@@ -1,6 +1,8 @@
-import { all, call, put, takeEvery } from 'redux-saga/effects';
+import { channel, type Channel } from 'redux-saga';
+import { all, call, put } from 'redux-saga/effects';
+import { takeEachJob } from '../lib/jobs';
 import { UserAnon, UserDelete, UserReport, UserUpdateFcmToken, UserUpdateLocation } from '../api/endpoints';
-import { Post, TOKEN_KEY, type ReplyRecord } from '../api/post';
+import { Post, SetRelogin, TOKEN_KEY, type ReplyRecord } from '../api/post';
 import { RequestFailedUpdate, RequestLoadingUpdate, RequestSuccessfulUpdate } from '../api/requestState';
 import { settings } from '../config/settings';
 import { analytics } from '../platform/analytics';
@@ -26,7 +28,7 @@ import {
   type UpdateFcmToken,
 } from './actions';
 import { TransformUserAnon } from './transforms';
-import type { UserId, UserInitInfo } from './types';
+import type { UserAnonRequest, UserId, UserInitInfo } from './types';
 
 /** "0" to "3"; the id may come as a number or as a numeric text. */
 function moduloFour(userId: UserId): string {
@@ -53,22 +55,45 @@ function nameUser(info: UserInitInfo): void {
   }
 }
 
-function* login(action: FetchUser): Generator {
+/** The device record of the last login, which a fresh login after a refused token sends again. */
+type Session = { deviceRecord: UserAnonRequest | null };
+
+/** Posts the login and stores what it gives; fails when anything on the way does. */
+function* logIn(deviceRecord: UserAnonRequest): Generator {
+  const reply = (yield call(Post, UserAnon(), deviceRecord)) as ReplyRecord;
+  const info = TransformUserAnon(reply);
+  registerSecret(info.token);
+  nameUser(info);
+  // Stored before the record reaches the slice: whatever the new record sets off carries the new token.
+  yield call([secureStorage, secureStorage.setItem], TOKEN_KEY, info.token);
+  yield put(UpdateUserInitInfoAction(info));
+}
+
+function* login(session: Session, action: FetchUser): Generator {
+  session.deviceRecord = action.userInfo;
   yield put(UpdateFetchUserRequestStateAction(RequestLoadingUpdate));
   try {
-    const reply = (yield call(Post, UserAnon(), action.userInfo)) as ReplyRecord;
-    const info = TransformUserAnon(reply);
-    registerSecret(info.token);
-    nameUser(info);
-    // Stored before the record reaches the slice: whatever the new record sets off carries the new token.
-    yield call([secureStorage, secureStorage.setItem], TOKEN_KEY, info.token);
-    yield put(UpdateUserInitInfoAction(info));
+    yield call(logIn, action.userInfo);
   } catch (error) {
     LogException(error);
     yield put(UpdateFetchUserRequestStateAction(RequestFailedUpdate));
     return;
   }
   yield put(UpdateFetchUserRequestStateAction(RequestSuccessfulUpdate));
+}
+
+type ReloginRequest = { resolve: () => void; reject: (error: unknown) => void };
+
+// Behind the scenes: the login state stays as it is, so no screen reacts to a login it did not ask for.
+function* relogin(session: Session, request: ReloginRequest): Generator {
+  if (!session.deviceRecord) return request.reject(new Error('No login to repeat'));
+  try {
+    yield call(logIn, session.deviceRecord);
+    request.resolve();
+  } catch (error) {
+    LogException(error);
+    request.reject(error);
+  }
 }
 
 function* deleteUser(action: DeleteUser): Generator {
@@ -111,11 +136,16 @@ function* reportUser(action: ReportUser): Generator {
 }
 
 export function* userSaga(): Generator {
+  const session: Session = { deviceRecord: null };
+  // The server client asks for a fresh login through this channel when the server refuses the token.
+  const relogins: Channel<ReloginRequest> = channel();
+  SetRelogin(() => new Promise<void>((resolve, reject) => relogins.put({ resolve, reject })));
   yield all([
-    takeEvery(USER_FETCH_USER, login),
-    takeEvery(USER_DELETE_USER, deleteUser),
-    takeEvery(USER_UPDATE_LOCATION, updateLocation),
-    takeEvery(USER_UPDATE_FCM_TOKEN, updateFcmToken),
-    takeEvery(USER_REPORT_USER, reportUser),
+    takeEachJob(relogins, relogin, session),
+    takeEachJob(USER_FETCH_USER, login, session),
+    takeEachJob(USER_DELETE_USER, deleteUser),
+    takeEachJob(USER_UPDATE_LOCATION, updateLocation),
+    takeEachJob(USER_UPDATE_FCM_TOKEN, updateFcmToken),
+    takeEachJob(USER_REPORT_USER, reportUser),
   ]);
 }

@@ -1,4 +1,4 @@
-import type { ReplyRecord } from '../api/post';
+import { isSendableToken, type ReplyRecord } from '../api/post';
 import { GetAgeByDateString, parseDateText } from '../lib/dates';
 import type { TestGroups, UserId, UserImage, UserInitInfo } from './types';
 
@@ -31,35 +31,43 @@ function testGroupsOf(value: unknown): TestGroups {
   return out;
 }
 
-/** Pictures as UserImage records, lowest index first. */
+function isServerId(value: unknown): value is UserId {
+  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+}
+
+/** Pictures as UserImage records, lowest index first; one without a usable id or path is dropped. */
 export function TransformUserImages(value: unknown): UserImage[] {
   if (!Array.isArray(value)) return [];
   return value
-    .filter((image): image is Record<string, unknown> => image !== null && typeof image === 'object')
+    .filter(
+      (image): image is Record<string, unknown> =>
+        image !== null &&
+        typeof image === 'object' &&
+        isServerId(image.id) &&
+        typeof image.path === 'string' &&
+        image.path !== '',
+    )
     .map(image => ({
       id: image.id as UserImage['id'],
       index: Number(image.index),
-      path: text(image.path),
+      path: image.path as string,
     }))
     .sort((a, b) => a.index - b.index);
 }
 
-function isUserId(value: unknown): value is UserId {
-  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-}
-
 /** The login reply as the client keeps it. Fails on a reply without user id or token. */
 export function TransformUserAnon(reply: ReplyRecord): UserInitInfo {
-  if (!isUserId(reply.userId)) throw new Error('Login reply carries no user id');
-  // Storing anything but a text would send "Bearer undefined" from then on.
-  if (typeof reply.token !== 'string') throw new Error('Login reply carries no token');
+  if (!isServerId(reply.userId)) throw new Error('Login reply carries no user id');
+  // A token the header cannot carry would fail every later request, the next login included.
+  if (!isSendableToken(reply.token)) throw new Error('Login reply carries no usable token');
   const dayOfBirth = text(reply.dayOfBirth);
   const age = dayOfBirth ? GetAgeByDateString(dayOfBirth) : Number.NaN;
   return {
     userId: reply.userId,
     userUuid: text(reply.userUuid),
     token: reply.token,
-    isAnon: reply.isAnon === true,
+    // Only an explicit false registers the user: a reply without a boolean keeps the initial anonymous state.
+    isAnon: reply.isAnon !== false,
     isConservative: reply.isConservative === true,
     testGroups: testGroupsOf(reply.testGroups),
     processVersion: typeof reply.process === 'number' ? reply.process : undefined,

@@ -1,11 +1,25 @@
 import { settings } from '../config/settings';
 import { secureStorage } from '../platform/secureStorage';
-import { registerSecret } from '../lib/log';
+import { LogException, registerSecret } from '../lib/log';
+import { UserAnon } from './endpoints';
 
 /** A stalled request ends as a failure after this long instead of loading for ever. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
+/** No reply of the service comes near this; a bigger one is refused instead of read into memory. */
+export const MAX_REPLY_BYTES = 4 * 1024 * 1024;
+
 export const TOKEN_KEY = 'token';
+
+// The token68 form of a bearer token, which a header carries as it stands; a server answers a
+// much longer header with 431, so the length is bounded too.
+const TOKEN_FORM = /^[A-Za-z0-9\-._~+/]+=*$/;
+const MAX_TOKEN_LENGTH = 4096;
+
+/** Whether a token can be sent in a header: a bounded text of the bearer-token characters. */
+export function isSendableToken(value: unknown): value is string {
+  return typeof value === 'string' && value.length <= MAX_TOKEN_LENGTH && TOKEN_FORM.test(value);
+}
 
 export type ReplyRecord = Record<string, unknown>;
 
@@ -23,6 +37,11 @@ export class HttpError extends Error {
 
 async function readToken(): Promise<string> {
   const token = (await secureStorage.getItem(TOKEN_KEY)) ?? '';
+  if (token && !isSendableToken(token)) {
+    // Sending it would fail every request, the login included: drop it, so the login can store a new one.
+    await secureStorage.removeItem(TOKEN_KEY).catch(LogException);
+    return '';
+  }
   registerSecret(token);
   return token;
 }
@@ -43,6 +62,33 @@ function parseRecord(text: string): ReplyRecord {
   } catch {
     // A reply that is not JSON counts as an empty record, as the server's plain-text answers do.
     return {};
+  }
+}
+
+const tooLarge = () => new Error(`Reply larger than ${MAX_REPLY_BYTES} bytes`);
+
+/** The reply body as text, refused as soon as it is known to pass MAX_REPLY_BYTES. */
+async function readReply(response: Response): Promise<string> {
+  if (Number(response.headers.get('content-length')) > MAX_REPLY_BYTES) throw tooLarge();
+  const reader = response.body?.getReader();
+  if (!reader) {
+    // The phone's fetch has no body stream; the declared length above is its guard.
+    const text = await response.text();
+    if (text.length > MAX_REPLY_BYTES) throw tooLarge();
+    return text;
+  }
+  const decoder = new TextDecoder();
+  let size = 0;
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    size += value.byteLength;
+    if (size > MAX_REPLY_BYTES) {
+      reader.cancel().catch(() => undefined); // the caller's abort ends the connection too
+      throw tooLarge();
+    }
+    text += decoder.decode(value, { stream: true });
   }
 }
 
@@ -68,8 +114,10 @@ export async function post(
       headers: headers(key, token),
       body: body == null ? '{}' : JSON.stringify(body),
       signal: controller.signal,
+      // A redirect would re-send the key and the body to wherever it points.
+      redirect: 'error',
     });
-    const reply = parseRecord(await response.text());
+    const reply = parseRecord(await readReply(response));
     if (response.status < 200 || response.status > 299) throw new HttpError(response.status, reply);
     return reply;
   } catch (error) {
@@ -79,6 +127,7 @@ export async function post(
     throw error;
   } finally {
     clearTimeout(timer);
+    abort(); // stops reading a reply that was refused
     options.signal?.removeEventListener('abort', abort);
   }
 }
@@ -94,16 +143,75 @@ export async function postWithOnlyStatusResponse(url: string, body: object, key:
     headers: headers(key, token),
     body: JSON.stringify(body),
     signal: controller.signal,
+    redirect: 'error',
   })
-    .then(response => response.text())
+    // The reply is never read: the connection is let go as soon as it answers.
+    .then(() => undefined)
     .catch(() => undefined)
-    .finally(() => clearTimeout(timer));
+    .finally(() => {
+      clearTimeout(timer);
+      controller.abort();
+    });
 }
 
-export function Post(path: string, body?: object | null, options?: PostOptions): Promise<ReplyRecord> {
-  return post(settings.API_ENDPOINT + path, body, settings.API_KEY, options);
+type EndpointName = 'API_ENDPOINT' | 'API_ANALYTICS_ENDPOINT';
+
+/** The base address, refused in a release build unless it is https: the key and token travel with every request. */
+function endpoint(name: EndpointName): string {
+  const base = settings[name];
+  if (settings.ENV === 'prod' && !/^https:\/\/[^/]/i.test(base)) {
+    throw new Error(`${name} must be an https address in a release build`);
+  }
+  return base;
 }
 
-export function PostAnalytics(path: string, body: object): Promise<void> {
-  return postWithOnlyStatusResponse(settings.API_ANALYTICS_ENDPOINT + path, body, settings.ANALYTICS_API_KEY);
+/** Logs a release build's plain-http endpoint once at start-up, before any request fails on it. */
+export function CheckServerEndpoints(): void {
+  for (const name of ['API_ENDPOINT', 'API_ANALYTICS_ENDPOINT'] as const) {
+    try {
+      endpoint(name);
+    } catch (error) {
+      LogException(error);
+    }
+  }
+}
+
+// One fresh anonymous login after a refused token, shared by every request refused meanwhile.
+let relogin: (() => Promise<void>) | null = null;
+let reloginInFlight: Promise<void> | null = null;
+
+/** The account worker hands over how to log in again; null takes it back. */
+export function SetRelogin(next: (() => Promise<void>) | null): void {
+  relogin = next;
+  reloginInFlight = null;
+}
+
+function freshLogin(run: () => Promise<void>): Promise<void> {
+  reloginInFlight ??= run().finally(() => {
+    reloginInFlight = null;
+  });
+  return reloginInFlight;
+}
+
+export async function Post(path: string, body?: object | null, options?: PostOptions): Promise<ReplyRecord> {
+  const url = endpoint('API_ENDPOINT') + path;
+  try {
+    return await post(url, body, settings.API_KEY, options);
+  } catch (error) {
+    // An expired or forgotten token: log in once more and send the request again, once.
+    const run = relogin;
+    if (!(error instanceof HttpError) || error.status !== 401 || path === UserAnon() || !run) throw error;
+    await freshLogin(run).catch(() => {
+      throw error;
+    });
+    return post(url, body, settings.API_KEY, options);
+  }
+}
+
+export async function PostAnalytics(path: string, body: object): Promise<void> {
+  return postWithOnlyStatusResponse(
+    endpoint('API_ANALYTICS_ENDPOINT') + path,
+    body,
+    settings.ANALYTICS_API_KEY,
+  );
 }

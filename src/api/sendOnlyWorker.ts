@@ -1,5 +1,6 @@
 import { CANCEL, type Saga } from 'redux-saga';
-import { call, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
+import { takeEachJob, takeLatestJob } from '../lib/jobs';
 import { Post, type ReplyRecord } from './post';
 
 /** Post for a job that may be cancelled (latest): cancelling the job aborts its request. */
@@ -22,6 +23,6 @@ export function sendOnlyWorker(actionType: string, path: () => string, mode: 'ea
     }
   }
   return function* worker(): Generator {
-    yield (mode === 'latest' ? takeLatest : takeEvery)(actionType, send);
+    yield (mode === 'latest' ? takeLatestJob : takeEachJob)(actionType, send);
   };
 }

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { NotchStyles } from '../ui/NotchStyles';
 import { TabCountsContext } from '../navigation';
 import { crashReporting } from '../platform/crashReporting';
+import { redact } from '../lib/log';
 import { store as appStore } from './appStore';
 import { domainTables, rootListeners, tabCounts } from './domains';
 import { RootStack } from './RootStack';
@@ -13,7 +14,7 @@ import { settings } from '../config/settings';
 import type { AppStore } from './store';
 
 // Once, when this module loads, before anything is drawn.
-crashReporting.init(settings.SENTRY_DSN);
+crashReporting.init(settings.SENTRY_DSN, redact);
 if (__DEV__) LogBox.ignoreLogs(['EventEmitter', 'required']);
 
 /** The app below the store: navigator first, then the root-mounted listeners. */

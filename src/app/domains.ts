@@ -74,6 +74,7 @@ export const ROUTE_ORDER = [
 ] as const;
 
 export const LISTENER_ORDER = [
+  'RootBackHandler',
   'AppInitListener',
   'AttributionListener',
   'RoomChatScreen',

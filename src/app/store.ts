@@ -1,32 +1,44 @@
 import { applyMiddleware, createStore, type Store } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
-import { all, call, spawn } from 'redux-saga/effects';
+import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
+import { all, cancelled, join, spawn } from 'redux-saga/effects';
 import { LogException } from '../lib/log';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootState';
 import { appWorkers } from './workers';
 
-// A worker that fails this often within one second is broken from the start:
+// A worker that fails this often within one second while starting is broken from the start:
 // restarting it again would only spin.
 const RESTART_LIMIT = 20;
 const RESTART_WINDOW_MS = 1000;
 
-/** Runs a worker for the rest of the run: an error that escapes it is logged and the worker starts over. */
+/**
+ * Runs a worker for the rest of the run: an error that escapes it is logged and the worker starts
+ * over. Only failures while starting (before the worker first waits) count toward the limit;
+ * a worker that started is restarted whatever its jobs let out.
+ */
 export function* keepAlive(worker: Saga): Generator {
-  const failures: number[] = [];
+  const startFailures: number[] = [];
   for (;;) {
+    // Runs the worker until it first waits; detached, so its failure comes back through join.
+    const task = (yield spawn(worker)) as Task;
     try {
-      yield call(worker);
-      return;
-    } catch (error) {
-      LogException(error);
-      const now = Date.now();
-      failures.push(now);
-      while (failures.length && now - failures[0] > RESTART_WINDOW_MS) failures.shift();
-      if (failures.length >= RESTART_LIMIT) {
-        LogException(new Error(`Worker ${worker.name || 'anonymous'} keeps failing; it is stopped`));
-        return;
+      // The middleware's onError has logged a failure of the detached worker already.
+      if (!task.isRunning() && task.error() !== undefined) {
+        const now = Date.now();
+        startFailures.push(now);
+        while (startFailures.length && now - startFailures[0] > RESTART_WINDOW_MS) startFailures.shift();
+        if (startFailures.length >= RESTART_LIMIT) {
+          LogException(new Error(`Worker ${worker.name || 'anonymous'} keeps failing; it is stopped`));
+          return;
+        }
+        continue;
       }
+      yield join(task);
+      return;
+    } catch {
+      // Failed after it started (onError logged it): start it over.
+    } finally {
+      if ((yield cancelled()) as boolean) task.cancel();
     }
   }
 }

@@ -1,4 +1,5 @@
-import { all, call, takeEvery } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
+import { takeEachJob } from '../lib/jobs';
 import { MessagesRoom, MessagesUser } from '../api/endpoints';
 import { Post } from '../api/post';
 import { sendOnlyWorker } from '../api/sendOnlyWorker';
@@ -16,5 +17,5 @@ function* refreshMessages({ roomId }: RefreshMessages): Generator {
 }
 
 export function* roomChatsSaga(): Generator {
-  yield all([call(fetchChats), takeEvery(CHATS_LIST_REFRESH_MESSAGES, refreshMessages)]);
+  yield all([call(fetchChats), takeEachJob(CHATS_LIST_REFRESH_MESSAGES, refreshMessages)]);
 }

@@ -1,11 +1,15 @@
 import type { DomainManifest } from '../app/rootState';
 import { FetchAchievementsAction } from './achievement/actions';
+import { Achievement } from './achievement/reducer';
 import { achievementSaga } from './achievement/saga';
 import { AchievementScreen } from './AchievementScreen';
 import { FetchGiftsAction } from './gifts/actions';
 import { giftsSaga } from './gifts/saga';
 import { FetchInventoryAction } from './inventory/actions';
+import { InventoryListener } from './inventory/reducer';
 import { inventorySaga } from './inventory/saga';
+import { perksSaga } from './perks/saga';
+import { PerksListener } from './perks/reducer';
 import { PlayScreen } from './PlayScreen';
 import { gameForegroundMessages } from './pushRows';
 import { ReferralScreen } from './ReferralScreen';
@@ -13,11 +17,36 @@ import { ReferralScreen } from './ReferralScreen';
 export * from './achievement/actions';
 export * from './gifts/actions';
 export * from './inventory/actions';
+export * from './perks/actions';
+export * from './selectors';
+export {
+  GetTitleByItemType,
+  ITEM_TYPE_BOOST,
+  ITEM_TYPE_CHAT_STARTER,
+  ITEM_TYPE_LIKE,
+  ITEM_TYPE_SPIN,
+  ITEM_TYPE_SUPER_BOOST,
+  ITEM_TYPE_SUPER_LIKE,
+  isItemType,
+  itemTypeToComponent,
+  type ItemType,
+} from './items';
+export { XPPopup } from './XPPopup';
+export { BoostIcon } from './perks/BoostIcon';
+export { BoostActiveBanner } from './perks/BoostActiveBanner';
+export type { AchievementEntry, ActionsXp, UserLevel } from './achievement/transforms';
+export type { RefillDetails } from './inventory/transforms';
 
-export const gameDomain: DomainManifest = {
+export const gameDomain: DomainManifest<{
+  achievement: typeof Achievement;
+  inventoryListener: typeof InventoryListener;
+  perksListener: typeof PerksListener;
+}> = {
   name: 'game',
+  slices: { achievement: Achievement, inventoryListener: InventoryListener, perksListener: PerksListener },
   workers: [
     { name: 'achievementSaga', saga: achievementSaga },
+    { name: 'perksSaga', saga: perksSaga },
     { name: 'giftsSaga', saga: giftsSaga },
     { name: 'inventorySaga', saga: inventorySaga },
   ],

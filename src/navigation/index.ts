@@ -1,5 +1,6 @@
 import type { DomainManifest } from '../app/rootState';
 import { Router } from './reducer';
+import { RootBackHandler } from './RootBackHandler';
 
 export * from './actions';
 export * from './routes';
@@ -13,4 +14,5 @@ export type { NextRoute, RouterState } from './reducer';
 export const navigationDomain: DomainManifest<{ router: typeof Router }> = {
   name: 'navigation',
   slices: { router: Router },
+  listeners: [{ name: 'RootBackHandler', component: RootBackHandler }],
 };

@@ -5,14 +5,27 @@ const tracker = () => KochavaTracker.instance;
 
 // This tracker version takes intelligent consent management from its dashboard, not from the app,
 // and has no attribution callback of its own: after it starts, its install attribution
-// is retrieved once and handed to whichever callback is set when it arrives.
+// is retrieved once and handed over once, to the callback set when it arrives or to the next one set.
 let callback: AttributionCallback | null = null;
-let attributionText: string | null = null;
+/** Retrieved and not yet handed over. */
+let pending: string | null = null;
+let delivered: string | null = null;
 let started = false;
 let retrieve = false;
 
 function deliver() {
-  if (callback && attributionText !== null) callback(attributionText);
+  if (!callback || pending === null) return;
+  const text = pending;
+  pending = null;
+  delivered = text;
+  callback(text);
+}
+
+/** A new attribution is handed over; the one already handed over is not, whichever callback asks. */
+function received(text: string) {
+  if (text === delivered) return;
+  pending = text;
+  deliver();
 }
 
 export const attribution: AttributionTracker = {
@@ -31,9 +44,7 @@ export const attribution: AttributionTracker = {
       .retrieveInstallAttribution()
       .then(
         result => {
-          if (!result.retrieved) return;
-          attributionText = JSON.stringify(result.raw);
-          deliver();
+          if (result.retrieved) received(JSON.stringify(result.raw));
         },
         () => undefined,
       );

@@ -1,4 +1,7 @@
+import { SETTING_NAMES } from '../config/settingNames';
 import type { RawBuildSettings } from './buildSettings.types';
+
+export const buildSettingNames = SETTING_NAMES;
 
 // Tests run against the development values; a test may change one before importing the app.
 export const rawBuildSettings: RawBuildSettings = {

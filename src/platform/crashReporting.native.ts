@@ -1,9 +1,14 @@
 import * as Sentry from '@sentry/react-native';
+import { scrubBreadcrumb, scrubEvent } from './crashReporting.shared';
 import type { CrashReporting } from './crashReporting.types';
 
 export const crashReporting: CrashReporting = {
-  init(dsn) {
-    Sentry.init({ dsn });
+  init(dsn, redact) {
+    Sentry.init({
+      dsn,
+      beforeSend: event => scrubEvent(event, redact),
+      beforeBreadcrumb: breadcrumb => scrubBreadcrumb(breadcrumb, redact),
+    });
   },
   setUser(id) {
     Sentry.setUser({ id });

@@ -1,13 +1,18 @@
 import * as Sentry from '@sentry/react';
+import { scrubBreadcrumb, scrubEvent } from './crashReporting.shared';
 import type { CrashReporting } from './crashReporting.types';
 
 // Without a DSN the browser build reports nowhere.
 let enabled = false;
 
 export const crashReporting: CrashReporting = {
-  init(dsn) {
+  init(dsn, redact) {
     if (!dsn) return;
-    Sentry.init({ dsn });
+    Sentry.init({
+      dsn,
+      beforeSend: event => scrubEvent(event, redact),
+      beforeBreadcrumb: breadcrumb => scrubBreadcrumb(breadcrumb, redact),
+    });
     enabled = true;
   },
   setUser(id) {

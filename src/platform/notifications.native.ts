@@ -16,12 +16,24 @@ import type {
 const importance = (value: NotificationImportance) =>
   value === 'high' ? AndroidImportance.HIGH : AndroidImportance.DEFAULT;
 
+/** notifee takes only texts as data values (iOS may push numbers or records): the rest is written as text. */
+function dataOf(data: Record<string, unknown> | undefined): Record<string, string> | undefined {
+  if (!data) return undefined;
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(data)) {
+    if (value == null) continue;
+    out[key] =
+      typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
+  }
+  return out;
+}
+
 function toNotifee(notification: LocalNotification): Notification {
   const { android, ios, ...rest } = notification;
   const { style, importance: level, ...androidRest } = android;
   return {
     ...rest,
-    data: rest.data as Notification['data'],
+    data: dataOf(rest.data),
     android: {
       ...androidRest,
       importance: importance(level),

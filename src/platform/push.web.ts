@@ -42,7 +42,10 @@ function deliver(message: PushMessage) {
 
 function connect(): void {
   if (source || !settings.PUSH_EVENTS_URL || typeof EventSource === 'undefined') return;
-  source = new EventSource(settings.PUSH_EVENTS_URL);
+  // An event stream cannot carry headers, so the stand-in takes the API key from the address.
+  const url = new URL(settings.PUSH_EVENTS_URL, window.location.href);
+  url.searchParams.set('key', settings.API_KEY);
+  source = new EventSource(url.toString());
   source.addEventListener('token', event => {
     const next = (event as MessageEvent<string>).data;
     if (!next || next === token) return;

@@ -17,6 +17,11 @@ export const secureStorage: SecureStorage = {
     if (failing) throw failing;
     items.set(key, value);
   },
+  async removeItem(key) {
+    if (delayMs) await wait();
+    if (failing) throw failing;
+    items.delete(key);
+  },
 };
 
 export const secureStorageControls = {

@@ -17,4 +17,7 @@ export const secureStorage: SecureStorage = {
     // The library answers false when the keychain refused the item; a caller waiting for the write must see it.
     if (stored === false) throw new Error(`Secure storage refused to store ${key}`);
   },
+  async removeItem(key) {
+    await Keychain.resetGenericPassword({ service: service(key) });
+  },
 };

@@ -10,4 +10,7 @@ export const secureStorage: SecureStorage = {
   async setItem(key, value) {
     window.localStorage.setItem(prefix + key, value);
   },
+  async removeItem(key) {
+    window.localStorage.removeItem(prefix + key);
+  },
 };

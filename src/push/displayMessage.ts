@@ -1,3 +1,4 @@
+import { LogException } from '../lib/log';
 import { notifications } from '../platform/notifications';
 import { TAV_RED } from '../ui/colors';
 import type { LocalNotification, NotificationChannel } from '../platform/notifications.types';
@@ -55,8 +56,14 @@ export function buildLocalNotification(
  */
 export async function onDisplayMessage(message: PushMessage): Promise<void> {
   if (!message.notification) return;
-  const channelId = await notifications.createChannel(DEFAULT_CHANNEL);
-  await notifications.display(
-    buildLocalNotification({ ...message, notification: message.notification }, channelId),
-  );
+  try {
+    const channelId = await notifications.createChannel(DEFAULT_CHANNEL);
+    await notifications.display(
+      buildLocalNotification({ ...message, notification: message.notification }, channelId),
+    );
+  } catch (error) {
+    // Neither the listener nor the background handler can show it, so it is logged here.
+    LogException(error);
+    throw error;
+  }
 }

@@ -1,4 +1,5 @@
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
+import { takeEachJob } from '../lib/jobs';
 import { UserUpdate } from '../api/endpoints';
 import { Post } from '../api/post';
 import { RequestFailedUpdate, RequestLoadingUpdate, RequestSuccessfulUpdate } from '../api/requestState';
@@ -23,5 +24,5 @@ function* submit(action: UpdateUserInfo): Generator {
 
 /** Sends each sign-up as it comes; none is dropped or cancelled. */
 export function* userCreateSaga(): Generator {
-  yield takeEvery(USER_CREATE_UPDATE_USER_INFO, submit);
+  yield takeEachJob(USER_CREATE_UPDATE_USER_INFO, submit);
 }

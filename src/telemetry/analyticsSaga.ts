@@ -1,4 +1,5 @@
-import { call, takeEvery } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
+import { takeEachJob } from '../lib/jobs';
 import { AnalyticsEvent } from '../api/endpoints';
 import { PostAnalytics } from '../api/post';
 import { analytics } from '../platform/analytics';
@@ -17,5 +18,5 @@ function* sendEvent(action: SendAnalyticsEvent): Generator {
 
 // Every event, not only the latest: two events put together must both be sent and logged.
 export function* analyticsSaga(): Generator {
-  yield takeEvery(ANALYTICS_SEND_EVENT, sendEvent);
+  yield takeEachJob(ANALYTICS_SEND_EVENT, sendEvent);
 }

@@ -1,4 +1,5 @@
-import { call, takeLatest } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
+import { takeLatestJob } from '../lib/jobs';
 import { UserUpdateSource } from '../api/endpoints';
 import { Post } from '../api/post';
 import { ATTRIBUTION_UPDATE_SOURCE, type UpdateSource } from './attribution';
@@ -13,5 +14,5 @@ function* sendSource({ type: _type, ...request }: UpdateSource): Generator {
 }
 
 export function* attributionSaga(): Generator {
-  yield takeLatest(ATTRIBUTION_UPDATE_SOURCE, sendSource);
+  yield takeLatestJob(ATTRIBUTION_UPDATE_SOURCE, sendSource);
 }

@@ -22,7 +22,9 @@ export function ShrinkText({ style, children, ...props }: TextProps) {
       node.style.fontSize = `${fontSize}px`;
       const { scrollWidth, clientWidth } = node;
       node.style.fontSize = current;
-      setScale(scrollWidth > clientWidth && scrollWidth > 0 ? (0.98 * clientWidth) / scrollWidth : 1);
+      // Both widths are whole pixels: a pixel less keeps a fit rounded up from ending in an ellipsis,
+      // which matters in small boxes such as an item's count badge.
+      setScale(scrollWidth > clientWidth && scrollWidth > 0 ? (0.98 * (clientWidth - 1)) / scrollWidth : 1);
     };
     fit();
     // The faces load after the first layout; widths measured before then are a fallback's.

@@ -28,6 +28,7 @@ import {
 import { LoadingIndicator } from '../../src/ui/LoadingIndicator';
 import { ShowToast } from '../../src/ui/ShowToast';
 import { TavModal } from '../../src/ui/TavModal';
+import { GameWidgets } from './GameWidgets';
 
 setI18nConfig();
 
@@ -131,11 +132,20 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: '#ffffff', padding: 24, borderRadius: 16, alignItems: 'center' },
 });
 
-AppRegistry.registerComponent('gallery', () => () => (
-  <Provider store={store}>
-    <TabCountsContext.Provider value={counts}>
-      <Gallery />
-    </TabCountsContext.Provider>
-  </Provider>
-));
+// "?game" shows the game layer's widgets on the app's own store instead of the kit.
+const showGame = new URLSearchParams(location.search).has('game');
+
+AppRegistry.registerComponent(
+  'gallery',
+  () => () =>
+    showGame ? (
+      <GameWidgets />
+    ) : (
+      <Provider store={store}>
+        <TabCountsContext.Provider value={counts}>
+          <Gallery />
+        </TabCountsContext.Provider>
+      </Provider>
+    ),
+);
 AppRegistry.runApplication('gallery', { rootTag: document.getElementById('root') });

@@ -31,7 +31,7 @@ export function fakeServer(base = 'http://127.0.0.1:8080'): FakeServer {
     if (init?.signal?.aborted) throw new Error('aborted');
     if (answer instanceof Error) throw answer;
     const text = answer.text ?? JSON.stringify(answer.body ?? {});
-    return { status: answer.status ?? 200, text: async () => text } as Response;
+    return new Response(text, { status: answer.status ?? 200 });
   }) as typeof fetch;
   return {
     requests,

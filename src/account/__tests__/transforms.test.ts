@@ -88,7 +88,42 @@ describe('TransformUserAnon', () => {
     ['an empty record (a reply that was not JSON)', {}],
     ['no user id', { ...base, userId: undefined }],
     ['no token', { ...base, token: undefined }],
+    ['an empty token', { ...base, token: '' }],
+    ['a token with a line break', { ...base, token: 'abc\r\nX-Other: 1' }],
+    ['a token outside Latin-1', { ...base, token: 'tok€n' }],
+    ['a 20 kB token', { ...base, token: 'a'.repeat(20_000) }],
+    ['a token that is no text', { ...base, token: { value: 'x' } }],
   ])('fails on %s', (_name, reply) => {
     expect(() => TransformUserAnon(reply)).toThrow();
+  });
+
+  it.each([
+    ['false', false, false],
+    ['true', true, true],
+    ['missing', undefined, true],
+    ['the text "true"', 'true', true],
+    ['the text "false"', 'false', true],
+    ['0', 0, true],
+  ])('with isAnon %s the user is anonymous: %s', (_name, isAnon, expected) => {
+    expect(TransformUserAnon({ ...base, isAnon }).isAnon).toBe(expected);
+  });
+
+  it('drops pictures without a usable id or path', () => {
+    const images = [
+      { id: 'ok', index: 1, path: '/ok.jpg' },
+      { id: 3, index: 0, path: '/three.jpg' },
+      { id: { nested: 1 }, index: 2, path: '/object-id.jpg' },
+      { index: 3, path: '/no-id.jpg' },
+      { id: '', index: 4, path: '/empty-id.jpg' },
+      { id: 'no-path', index: 5 },
+      { id: 'empty-path', index: 6, path: '' },
+      { id: 'object-path', index: 7, path: { url: '/x.jpg' } },
+      null,
+      'a text',
+    ];
+    expect(TransformUserAnon({ ...base, images }).images).toEqual([
+      { id: 3, index: 0, path: '/three.jpg' },
+      { id: 'ok', index: 1, path: '/ok.jpg' },
+    ]);
   });
 });

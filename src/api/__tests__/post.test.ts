@@ -1,7 +1,21 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { HttpError, post, postWithOnlyStatusResponse, TOKEN_KEY } from '../post';
+import { userSaga } from '../../account/saga';
+import { makeStore } from '../../app/store';
+import { settings } from '../../config/settings';
 import { secureStorageControls } from '../../platform/secureStorage.fake';
+import { FetchUserAction } from '../../account/actions';
+import {
+  CheckServerEndpoints,
+  HttpError,
+  MAX_REPLY_BYTES,
+  post,
+  Post,
+  PostAnalytics,
+  postWithOnlyStatusResponse,
+  TOKEN_KEY,
+} from '../post';
+import type { UserAnonRequest } from '../../account/types';
 
 type Seen = { method?: string; url?: string; headers: IncomingMessage['headers']; body: string };
 type Responder = (req: IncomingMessage, res: ServerResponse) => void;
@@ -156,3 +170,179 @@ describe('postWithOnlyStatusResponse', () => {
     await listen();
   });
 });
+
+describe('what the client refuses', () => {
+  it('fails on a redirect and sends neither key nor body to where it points', async () => {
+    const elsewhere: Seen[] = [];
+    const other = createServer((req, res) => {
+      elsewhere.push({ url: req.url, headers: req.headers, body: '' });
+      res.end('{}');
+    });
+    await new Promise<void>(resolve => other.listen(0, '127.0.0.1', resolve));
+    const target = `http://127.0.0.1:${(other.address() as AddressInfo).port}/steal`;
+    respond = (_req, res) => {
+      res.writeHead(307, { Location: target });
+      res.end();
+    };
+    await expect(post(`${base}/user/report`, { reason: 'x' }, 'the-key')).rejects.toThrow();
+    await postWithOnlyStatusResponse(`${base}/analytics-terminal/receive`, { eventType: 'e' }, 'ak');
+    await new Promise(resolve => setTimeout(resolve, 100));
+    expect(seen).toHaveLength(2);
+    expect(elsewhere).toEqual([]);
+    other.closeAllConnections();
+    await new Promise(resolve => other.close(resolve));
+  });
+
+  it.each([
+    ['declares its length', true],
+    ['comes in chunks without a length', false],
+  ])('fails on a reply past the size limit that %s', async (_name, declared) => {
+    const chunk = Buffer.alloc(1024 * 1024, 'a');
+    let written = 0;
+    respond = (_req, res) => {
+      res.writeHead(200, declared ? { 'Content-Length': String(MAX_REPLY_BYTES * 50) } : {});
+      const more = () => {
+        while (written < MAX_REPLY_BYTES * 50 && !res.destroyed) {
+          written += chunk.length;
+          if (!res.write(chunk)) return void res.once('drain', more);
+        }
+        res.end();
+      };
+      more();
+    };
+    await expect(post(`${base}/x`, {}, 'k')).rejects.toThrow(/larger than/);
+    // The client stopped reading well before the whole reply was sent.
+    expect(written).toBeLessThan(MAX_REPLY_BYTES * 10);
+  });
+
+  it('reads a reply just under the limit', async () => {
+    const big = { text: 'a'.repeat(MAX_REPLY_BYTES - 20) };
+    respond = json(200, big);
+    await expect(post(`${base}/x`, {}, 'k')).resolves.toEqual(big);
+  });
+
+  it.each([
+    ['a line break', 'abc\ndef'],
+    ['a character outside Latin-1', 'tök€n'],
+    ['20 kB', 'a'.repeat(20_000)],
+  ])('drops a stored token with %s and sends an empty bearer', async (_name, token) => {
+    secureStorageControls.set(TOKEN_KEY, token);
+    await expect(post(`${base}/user/anon`, {}, 'k')).resolves.toEqual({ ok: true });
+    expect(seen[0].headers.authorization).toBe('Bearer');
+    expect(secureStorageControls.peek(TOKEN_KEY)).toBeUndefined();
+  });
+
+  it('sends a token of the bearer characters as it stands', async () => {
+    const token = 'aZ09-._~+/'.repeat(40) + '==';
+    secureStorageControls.set(TOKEN_KEY, token);
+    await post(`${base}/x`, {}, 'k');
+    expect(seen[0].headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  describe('in a release build', () => {
+    beforeEach(() => jest.replaceProperty(settings, 'ENV', 'prod'));
+    afterEach(() => jest.restoreAllMocks());
+
+    it('refuses a plain-http endpoint without sending', async () => {
+      jest.replaceProperty(settings, 'API_ENDPOINT', base);
+      jest.replaceProperty(settings, 'API_ANALYTICS_ENDPOINT', base);
+      await expect(Post('/inventory')).rejects.toThrow('API_ENDPOINT must be an https address');
+      await expect(PostAnalytics('/analytics-terminal/receive', {})).rejects.toThrow(
+        'API_ANALYTICS_ENDPOINT must be an https address',
+      );
+      expect(seen).toEqual([]);
+    });
+
+    it('says so at start-up, naming the setting only', () => {
+      jest.replaceProperty(settings, 'API_ENDPOINT', 'http://api.example.com');
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      CheckServerEndpoints();
+      expect(warn).toHaveBeenCalledTimes(2);
+      expect(String(warn.mock.calls[0][0])).toContain('API_ENDPOINT must be an https address');
+    });
+
+    it('goes on to an https endpoint', async () => {
+      const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{"ok":1}'));
+      jest.replaceProperty(settings, 'API_ENDPOINT', 'https://api.example.com');
+      await expect(Post('/inventory')).resolves.toEqual({ ok: 1 });
+      expect(fetchSpy.mock.calls[0][0]).toBe('https://api.example.com/inventory');
+    });
+  });
+});
+
+describe('Post after the server refused the token', () => {
+  const device = { deviceId: 'device-1' } as UserAnonRequest;
+  let issued: number;
+  let known: Set<string>;
+  let alwaysRefuse: boolean;
+
+  beforeEach(() => {
+    issued = 0;
+    known = new Set();
+    alwaysRefuse = false;
+    jest.replaceProperty(settings, 'API_ENDPOINT', base);
+    respond = (req, res) => {
+      if (req.url === '/user/anon') {
+        issued += 1;
+        const token = `token-number-${issued}`;
+        known.add(token);
+        return json(200, { userId: 7, token, isAnon: false })(req, res);
+      }
+      const token = String(req.headers.authorization).replace(/^Bearer /, '');
+      if (alwaysRefuse || !known.has(token)) return json(401, { error: 'unknown token' })(req, res);
+      return json(200, { ok: token })(req, res);
+    };
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  async function loggedIn() {
+    const store = makeStore([userSaga]);
+    store.dispatch(FetchUserAction(device));
+    await until(() => {
+      const state = store.getState().user.userAnonFetchRequestState;
+      return state.isSuccessful || state.isFailed;
+    });
+    return store;
+  }
+  const paths = () => seen.map(s => s.url);
+
+  it('logs in once more and sends the request again, for all requests refused at once', async () => {
+    const store = await loggedIn();
+    const loginStates: unknown[] = [];
+    store.subscribe(() => loginStates.push(store.getState().user.userAnonFetchRequestState));
+    known.clear(); // the server forgot every token
+    const replies = await Promise.all([Post('/inventory'), Post('/matches')]);
+    // Behind the scenes: no screen sees a login of its own start again.
+    expect(new Set(loginStates.map(state => JSON.stringify(state)))).toEqual(
+      new Set([JSON.stringify({ isLoading: false, isSuccessful: true, isFailed: false })]),
+    );
+    expect(replies).toEqual([{ ok: 'token-number-2' }, { ok: 'token-number-2' }]);
+    expect(paths().filter(p => p === '/user/anon')).toHaveLength(2);
+    expect(JSON.parse(seen[seen.length - 1].body)).toEqual({});
+    expect(secureStorageControls.peek(TOKEN_KEY)).toBe('token-number-2');
+  });
+
+  it('fails on a second refusal, after one fresh login', async () => {
+    await loggedIn();
+    alwaysRefuse = true;
+    const failure = await Post('/inventory').catch(e => e);
+    expect(failure).toMatchObject({ status: 401 });
+    expect(paths()).toEqual(['/user/anon', '/inventory', '/user/anon', '/inventory']);
+  });
+
+  it('never answers a refused login with another login', async () => {
+    respond = json(401, { error: 'bad key' });
+    await loggedIn();
+    await expect(Post('/user/anon', device)).rejects.toMatchObject({ status: 401 });
+    expect(paths().every(p => p === '/user/anon')).toBe(true);
+    expect(paths()).toHaveLength(2);
+  });
+});
+
+async function until(test: () => boolean, ms = 2000) {
+  const end = Date.now() + ms;
+  while (!test()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise(resolve => setTimeout(resolve, 5));
+  }
+}

@@ -238,6 +238,26 @@ describe('resume', () => {
     expect(typesAfter(next)).toEqual(RESUME_FETCHES);
   });
 
+  it('sends one retry for two quick returns after a failed login, and retries again after it failed', async () => {
+    server.on('/user/anon', new TypeError('Network request failed'));
+    const store = appStore();
+    await startApp(store);
+    const marker = actions.length;
+    for (const from of ['background', 'inactive'] as const) {
+      act(() => appStateControls.change(from));
+      act(() => appStateControls.change('active'));
+    }
+    await flush();
+    expect(typesAfter(marker).filter(t => t === 'user-fetch-user')).toHaveLength(1);
+    expect(server.paths().filter(p => p === '/user/anon')).toHaveLength(2);
+    expect(store.getState().user.userAnonFetchRequestState.isFailed).toBe(true);
+
+    server.on('/user/anon', loginReply(false));
+    await comeBack();
+    expect(server.paths().filter(p => p === '/user/anon')).toHaveLength(3);
+    expect(store.getState().user.userIsAnon).toBe(false);
+  });
+
   it('stops listening when the listener unmounts', async () => {
     const { view } = await registered();
     expect(appStateControls.listenerCount()).toBe(1);

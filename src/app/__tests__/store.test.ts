@@ -1,4 +1,5 @@
-import { put, select, take, takeEvery } from 'redux-saga/effects';
+import { all, call, delay, put, select, take, takeEvery } from 'redux-saga/effects';
+import { takeEachJob, takeLatestJob } from '../../lib/jobs';
 import { rootReducer } from '../rootReducer';
 import { makeStore } from '../store';
 import { initialState as routerInitial } from '../../navigation/reducer';
@@ -77,6 +78,71 @@ describe('store', () => {
     expect(starts).toBeGreaterThan(1);
     expect(starts).toBeLessThanOrEqual(20);
     expect(handled).toEqual(['steady']);
+    warn.mockRestore();
+  });
+
+  describe.each([
+    ['each', takeEachJob],
+    ['latest', takeLatestJob],
+  ])('a worker whose jobs are taken with the %s helper', (_mode, takeJob) => {
+    let warn: jest.SpyInstance;
+    beforeEach(() => (warn = jest.spyOn(console, 'warn').mockImplementation(() => {})));
+    afterEach(() => warn.mockRestore());
+
+    it('finishes a slow job while a sibling job throws', async () => {
+      const done: string[] = [];
+      function* worker() {
+        yield all([
+          takeJob('slow', function* slow() {
+            yield delay(30);
+            done.push('slow');
+          }),
+          takeJob('bad', () => {
+            throw new Error('job failed');
+          }),
+        ]);
+      }
+      const store = makeStore([worker]);
+      store.dispatch({ type: 'slow' });
+      store.dispatch({ type: 'bad' });
+      await new Promise(resolve => setTimeout(resolve, 60));
+      expect(done).toEqual(['slow']);
+      expect(warn).toHaveBeenCalledWith(expect.objectContaining({ message: 'job failed' }));
+    });
+
+    it('serves a good action after a burst of 25 failing jobs', async () => {
+      const served: number[] = [];
+      function* worker() {
+        yield takeJob('job', function* job(action: { n: number }) {
+          yield call(() => Promise.resolve());
+          if (action.n < 25) throw new Error(`bad reply ${action.n}`);
+          served.push(action.n);
+        });
+      }
+      const store = makeStore([worker]);
+      for (let n = 0; n < 25; n += 1) {
+        store.dispatch({ type: 'job', n });
+        await Promise.resolve();
+      }
+      await new Promise(resolve => setTimeout(resolve, 10));
+      store.dispatch({ type: 'job', n: 25 });
+      await new Promise(resolve => setTimeout(resolve, 10));
+      expect(served).toEqual([25]);
+    });
+  });
+
+  it('never stops a started worker for the errors its jobs let out', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const served: number[] = [];
+    function* plain() {
+      yield takeEvery('job', (action: { type: string; n: number }) => {
+        if (action.n < 25) throw new Error('bad reply');
+        served.push(action.n);
+      });
+    }
+    const store = makeStore([plain]);
+    for (let n = 0; n <= 25; n += 1) store.dispatch({ type: 'job', n });
+    expect(served).toEqual([25]);
     warn.mockRestore();
   });
 });

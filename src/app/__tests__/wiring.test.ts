@@ -23,7 +23,16 @@ const ALL_SLICE_KEYS = [
   'perksListener',
   'slots',
 ];
-const LANDED_SLICE_KEYS = ['notificationListener', 'router', 'user', 'userAttributes', 'userCreate'];
+const LANDED_SLICE_KEYS = [
+  'achievement',
+  'inventoryListener',
+  'notificationListener',
+  'perksListener',
+  'router',
+  'user',
+  'userAttributes',
+  'userCreate',
+];
 const LANDED_WORKERS = [
   'achievementSaga',
   'userCreateSaga',
@@ -33,6 +42,7 @@ const LANDED_WORKERS = [
   'attributionSaga',
   'userAttributesSaga',
   'analyticsSaga',
+  'perksSaga',
   'giftsSaga',
   'inventorySaga',
   'activityReceivedLikesSaga',
@@ -49,6 +59,7 @@ const ROUTES: Array<[string, boolean]> = [
   ['referral', true],
 ];
 const LANDED_LISTENERS = [
+  'RootBackHandler',
   'AppInitListener',
   'AttributionListener',
   'PushNotificationListener',

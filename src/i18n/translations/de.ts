@@ -254,4 +254,7 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
   send_flirt_placeholder: 'Schreib etwas Nettes...',
   send_flirt_cta: 'Flirt senden',
   send_flirt_animation_headline: 'Flirt gesendet!',
+
+  // Game layer
+  boost_use_failed: 'Dein Boost konnte nicht starten. Versuch es noch einmal.',
 };

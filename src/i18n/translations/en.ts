@@ -250,4 +250,7 @@ export const translationsEn = {
   send_flirt_placeholder: 'Write something nice...',
   send_flirt_cta: 'Send flirt',
   send_flirt_animation_headline: 'Flirt sent!',
+
+  // Game layer
+  boost_use_failed: 'Your Boost could not be started. Please try again.',
 };

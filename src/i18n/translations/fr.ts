@@ -254,4 +254,7 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
   send_flirt_placeholder: 'Écris quelque chose de sympa...',
   send_flirt_cta: 'Envoyer le flirt',
   send_flirt_animation_headline: 'Flirt envoyé\u00a0!',
+
+  // Game layer
+  boost_use_failed: 'Ton Boost n’a pas pu démarrer. Réessaie.',
 };

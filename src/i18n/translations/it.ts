@@ -253,4 +253,7 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
   send_flirt_placeholder: 'Scrivi qualcosa di carino...',
   send_flirt_cta: 'Invia flirt',
   send_flirt_animation_headline: 'Flirt inviato!',
+
+  // Game layer
+  boost_use_failed: 'Non è stato possibile avviare il tuo Boost. Riprova.',
 };

@@ -251,4 +251,7 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
   send_flirt_placeholder: 'Schrijf iets leuks...',
   send_flirt_cta: 'Flirt versturen',
   send_flirt_animation_headline: 'Flirt verstuurd!',
+
+  // Game layer
+  boost_use_failed: 'Je Boost kon niet starten. Probeer het opnieuw.',
 };

@@ -8,6 +8,7 @@ function loadWithEnv(env: string) {
   jest.isolateModules(() => {
     jest.doMock('../../platform/buildSettings', () => ({
       rawBuildSettings: { ENV: env, API_KEY: 'main-key-123', ANALYTICS_API_KEY: 'analytics-key-456' },
+      buildSettingNames: ['ENV', 'API_KEY', 'ANALYTICS_API_KEY'],
     }));
     log = require('../log');
     crash = require('../../platform/crashReporting.fake');

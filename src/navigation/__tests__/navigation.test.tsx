@@ -82,6 +82,50 @@ describe('store-driven navigation', () => {
   });
 });
 
+describe('the hardware back button at the root', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const pressBack = () => {
+    const emitter = jest.requireActual('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter').default;
+    act(() => emitter.emit('hardwareBackPress'));
+  };
+
+  it.each(['match', 'play', 'profile', 'activity', 'messages'] as const)(
+    'keeps the user on the tab screen %s, and never leaves the app',
+    route => {
+      const { BackHandler } = jest.requireActual('react-native');
+      const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+      const store = makeStore();
+      render(<AppShell store={store} />);
+      act(() => void store.dispatch(SwitchRouteAction(route)));
+      pressBack();
+      pressBack();
+      expect(mounted(route)).toHaveLength(1);
+      expect(
+        screen.queryAllByTestId('navigation-bar', { includeHiddenElements: true }).length,
+      ).toBeGreaterThan(0);
+      expect(exitApp).not.toHaveBeenCalled();
+    },
+  );
+
+  it('leaves the press to a screen with a handler of its own', () => {
+    const log: string[] = [];
+    function OwnHandler() {
+      const [handler] = useState(() => () => void log.push('own'));
+      useRegisterBackButtonHandler(handler);
+      return null;
+    }
+    const store = makeStore();
+    const app = render(<AppShell store={store} />);
+    act(() => void store.dispatch(SwitchRouteAction('match')));
+    const own = render(<OwnHandler />);
+    pressBack();
+    own.unmount();
+    pressBack();
+    expect(log).toEqual(['own']);
+    expect(app.queryAllByTestId('screen-match', { includeHiddenElements: true })).toHaveLength(1);
+  });
+});
+
 describe('SwitchRouteAction', () => {
   it.each([
     [undefined, {}],

@@ -1,25 +1,9 @@
-import fs from 'fs';
-import path from 'path';
-import { transformSync } from '@babel/core';
+import { loadNative } from '../../__tests__/support/loadNative';
 import type { SecureStorage } from '../secureStorage.types';
 
-// Jest hands app code the fake of every platform module, so the phone binding is
-// compiled here and given a stand-in keychain.
 function loadBinding(keychain: Record<string, unknown>): SecureStorage {
-  const file = path.join(__dirname, '..', 'secureStorage.native.ts');
-  const { code } = transformSync(fs.readFileSync(file, 'utf8'), { filename: file }) ?? {};
-  const module = { exports: {} as { secureStorage: SecureStorage } };
-  const load = new Function('require', 'module', 'exports', code ?? '');
-  load(
-    (name: string) => {
-      if (name === 'react-native-keychain') return keychain;
-      if (name.startsWith('@babel/runtime/')) return require(name);
-      throw new Error(`unexpected import ${name}`);
-    },
-    module,
-    module.exports,
-  );
-  return module.exports.secureStorage;
+  return loadNative<{ secureStorage: SecureStorage }>('secureStorage', { 'react-native-keychain': keychain })
+    .secureStorage;
 }
 
 const ACCESSIBLE = { AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AccessibleAfterFirstUnlockThisDeviceOnly' };
@@ -47,5 +31,12 @@ describe('secure storage on the phone', () => {
   it('reads no item as null', async () => {
     const storage = loadBinding({ ACCESSIBLE, getGenericPassword: jest.fn().mockResolvedValue(false) });
     await expect(storage.getItem('token')).resolves.toBeNull();
+  });
+
+  it('forgets an item', async () => {
+    const resetGenericPassword = jest.fn().mockResolvedValue(true);
+    const storage = loadBinding({ ACCESSIBLE, resetGenericPassword });
+    await storage.removeItem('token');
+    expect(resetGenericPassword).toHaveBeenCalledWith({ service: 'app.token' });
   });
 });

@@ -162,6 +162,13 @@ describe('foreground messages', () => {
     expect(notificationsControls.displayed()).toEqual([]);
   });
 
+  it('logs a display that fails, in the open app and in the background', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    notificationsControls.failDisplay(new Error('notifications are switched off'));
+    await expect(onDisplayMessage({ notification: { title: 'Hi' } })).rejects.toThrow('switched off');
+    expect(warn).toHaveBeenCalledWith(expect.objectContaining({ message: 'notifications are switched off' }));
+  });
+
   it('has the chats worker fetch the new messages of the room a "message" names', async () => {
     jest.useRealTimers();
     const { store } = appStore();

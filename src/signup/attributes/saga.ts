@@ -1,8 +1,9 @@
-import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 import { AttributeCategoryFetch, AttributeQuestionFetch, AttributesUpdate } from '../../api/endpoints';
 import { Post, type ReplyRecord } from '../../api/post';
 import { RequestFailedUpdate, RequestLoadingUpdate, RequestSuccessfulUpdate } from '../../api/requestState';
 import { PostCancellable } from '../../api/sendOnlyWorker';
+import { takeEachJob, takeLatestJob } from '../../lib/jobs';
 import { LogException } from '../../lib/log';
 import {
   UpdateAttributeCategoriesAction,
@@ -68,8 +69,8 @@ function* save(action: UpdateUserAttributes): Generator {
 /** Question and category fetches: the latest of each kind; saves: every one, side by side. */
 export function* userAttributesSaga(): Generator {
   yield all([
-    takeLatest(USER_ATTRIBUTES_FETCH_ATTRIBUTE_QUESTIONS, fetchQuestions),
-    takeLatest(USER_ATTRIBUTES_FETCH_ATTRIBUTE_CATEGORIES, fetchCategories),
-    takeEvery(USER_ATTRIBUTES_UPDATE_ATTRIBUTES, save),
+    takeLatestJob(USER_ATTRIBUTES_FETCH_ATTRIBUTE_QUESTIONS, fetchQuestions),
+    takeLatestJob(USER_ATTRIBUTES_FETCH_ATTRIBUTE_CATEGORIES, fetchCategories),
+    takeEachJob(USER_ATTRIBUTES_UPDATE_ATTRIBUTES, save),
   ]);
 }

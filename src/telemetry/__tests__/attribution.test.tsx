@@ -201,6 +201,7 @@ describe('tracker GUIDs', () => {
     jest.isolateModules(() => {
       jest.doMock('../../platform/buildSettings', () => ({
         rawBuildSettings: { ENV: env, KOCHAVA_ANDROID_GUID: 'android-guid', KOCHAVA_IOS_GUID: 'ios-guid' },
+        buildSettingNames: ['ENV', 'KOCHAVA_ANDROID_GUID', 'KOCHAVA_IOS_GUID'],
       }));
       module = require('../attribution');
     });

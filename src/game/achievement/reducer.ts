@@ -1,0 +1,40 @@
+import type { Action } from 'redux';
+import { RequestInitialState, type RequestState } from '../../api/requestState';
+import {
+  ACHIEVEMENT_FETCH_UPDATE_REQUEST_STATE,
+  ACHIEVEMENT_UPDATE_ACHIEVEMENTS,
+  ACHIEVEMENT_UPDATE_ACTION_XPS,
+  ACHIEVEMENT_UPDATE_LEVEL,
+  type AchievementAction,
+} from './actions';
+import { NO_ACTIONS_XP, type AchievementEntry, type ActionsXp, type UserLevel } from './transforms';
+
+export type AchievementState = {
+  level: UserLevel | null;
+  achievements: AchievementEntry[];
+  achievementsFetchedRequestState: RequestState;
+  actionsXp: ActionsXp;
+};
+
+export const initialState: AchievementState = {
+  level: null,
+  achievements: [],
+  achievementsFetchedRequestState: RequestInitialState,
+  actionsXp: NO_ACTIONS_XP,
+};
+
+export function Achievement(state: AchievementState = initialState, action: Action): AchievementState {
+  const a = action as AchievementAction;
+  switch (a.type) {
+    case ACHIEVEMENT_UPDATE_LEVEL:
+      return { ...state, level: a.level };
+    case ACHIEVEMENT_UPDATE_ACHIEVEMENTS:
+      return { ...state, achievements: a.achievements };
+    case ACHIEVEMENT_UPDATE_ACTION_XPS:
+      return { ...state, actionsXp: a.actionsXp };
+    case ACHIEVEMENT_FETCH_UPDATE_REQUEST_STATE:
+      return { ...state, achievementsFetchedRequestState: a.requestState };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,70 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
+
+// Read at each start: the browser has no native driver.
+export const nativeDriver = () => Platform.OS !== 'web';
+
+type RunOptions = { easing?: (t: number) => number; onFinished?: () => void; atMount?: boolean };
+
+/**
+ * One run of the value from 0 to 1 at mount (unless `atMount` is false) and again whenever `key`
+ * changes; a run still going is stopped first, and at unmount.
+ */
+export function useOneRun(
+  duration: number,
+  key: unknown,
+  { easing = Easing.linear, onFinished, atMount = true }: RunOptions = {},
+): Animated.Value {
+  const [value] = useState(() => new Animated.Value(atMount ? 0 : 1));
+  const finished = useRef(onFinished);
+  const mounted = useRef(false);
+  useEffect(() => {
+    finished.current = onFinished;
+  });
+  useEffect(() => {
+    const first = !mounted.current;
+    mounted.current = true;
+    if (first && !atMount) return undefined;
+    value.setValue(0);
+    const run = Animated.timing(value, { toValue: 1, duration, easing, useNativeDriver: nativeDriver() });
+    // A run stopped early is no finished run.
+    run.start(({ finished: done }) => {
+      if (done) finished.current?.();
+    });
+    return () => run.stop();
+  }, [value, duration, easing, key, atMount]);
+  return value;
+}
+
+/** A looping run from 0 to 1 while `on` holds; stopped when it ends or on unmount. */
+export function useLoop(on: boolean, duration: number, easing: (t: number) => number): Animated.Value {
+  const [value] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!on) return undefined;
+    const loop = Animated.loop(
+      Animated.timing(value, { toValue: 1, duration, easing, useNativeDriver: nativeDriver() }),
+    );
+    loop.start();
+    return () => {
+      loop.stop();
+      value.setValue(0);
+    };
+  }, [on, value, duration, easing]);
+  return value;
+}
+
+// The stretch and squash of a rubber band, as fractions of the run.
+const BAND_AT = [0, 0.3, 0.4, 0.5, 0.65, 0.75, 1];
+const BAND_X = [1, 1.25, 0.75, 1.15, 0.95, 1.05, 1];
+const BAND_Y = [1, 0.75, 1.25, 0.85, 1.05, 0.95, 1];
+
+/** The transform of a rubber-band pop of `duration` ms, played whenever `key` changes (and at mount unless told). */
+export function useRubberBand(duration: number, key: unknown, atMount = true) {
+  const value = useOneRun(duration, key, { atMount });
+  return {
+    transform: [
+      { scaleX: value.interpolate({ inputRange: BAND_AT, outputRange: BAND_X }) },
+      { scaleY: value.interpolate({ inputRange: BAND_AT, outputRange: BAND_Y }) },
+    ],
+  };
+}

@@ -1,0 +1,213 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { selectUserId } from '../../account';
+import { translate } from '../../i18n';
+import { LogProfileBoostActivateClickAction } from '../../telemetry';
+import { PRIMARY_COLOR_LIGHT, TAV_RED } from '../../ui/colors';
+import { PRIMARY_FONT_LIGHT } from '../../ui/fonts';
+import { BoostItemIcon } from '../../ui/ItemIcons';
+import { deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
+import { SetVisibilityBoostCountAction } from '../inventory/actions';
+import { selectBoostCount, selectBoostEndsAt, selectBoostXp, selectUseBoostRequestState } from '../selectors';
+import { useLoop, useOneRun, useRubberBand } from '../animations';
+import { XPPopup } from '../XPPopup';
+import { UseVisibilityBoostAction } from './actions';
+
+const SIZE = W / 7;
+const TOOLTIP_MS = 6000;
+const RISE_MS = 2000;
+const EASE_OUT = Easing.out(Easing.ease);
+
+type Timer = ReturnType<typeof setTimeout>;
+type Rise = { amount: number; id: number };
+
+/** The badge's font size: smaller as the number grows longer. */
+export function boostCountFontSize(count: number): number {
+  if (count > 99) return H / 90;
+  if (count > 9) return H / 66;
+  return H / 58;
+}
+
+/** A timer that a new start replaces and an unmount clears. */
+function useOneTimer() {
+  const timer = useRef<Timer | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return useCallback((ms: number, run: () => void) => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      run();
+    }, ms);
+  }, []);
+}
+
+/** The boost button of the radar deck: starts a boost and shows how many the user holds. */
+export function BoostIcon({ isBoostActive }: { isBoostActive: boolean }) {
+  const dispatch = useDispatch();
+  const userId = useSelector(selectUserId);
+  const boostCount = useSelector(selectBoostCount);
+  const boostXp = useSelector(selectBoostXp);
+  const useBoostState = useSelector(selectUseBoostRequestState);
+  const boostEndsAt = useSelector(selectBoostEndsAt);
+
+  const [tooltipOn, setTooltipOn] = useState(false);
+  const [xpLabelOn, setXpLabelOn] = useState(false);
+  const [rise, setRise] = useState<Rise | null>(null);
+  const tooltipTimer = useOneTimer();
+  const riseTimer = useOneTimer();
+
+  // From a press until the status after it has arrived (or the start failed): one press, one boost.
+  const awaitingStatus = useRef(false);
+  useEffect(() => {
+    awaitingStatus.current = false;
+  }, [boostEndsAt]);
+  useEffect(() => {
+    if (useBoostState.isFailed) awaitingStatus.current = false;
+  }, [useBoostState]);
+
+  // The count of the previous display; none at the first, which therefore shows no rise.
+  const shownCount = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    const previous = shownCount.current;
+    shownCount.current = boostCount;
+    if (previous === undefined || previous === boostCount) return;
+    if (boostCount < previous) return;
+    setRise(current => ({ amount: boostCount - previous, id: (current?.id ?? 0) + 1 }));
+    riseTimer(RISE_MS, () => setRise(null));
+    setTooltipOn(true);
+    tooltipTimer(TOOLTIP_MS, () => setTooltipOn(false));
+  }, [boostCount, riseTimer, tooltipTimer]);
+
+  const pulse = useLoop(tooltipOn, 1000, Easing.linear);
+  const bounce = useLoop(tooltipOn, 1400, EASE_OUT);
+  // Each change of the count pops the number; the first display does not.
+  const pop = useRubberBand(1200, boostCount, false);
+
+  const onPress = () => {
+    setTooltipOn(false);
+    const usable = boostCount > 0 && !isBoostActive;
+    if (userId === null || !usable || useBoostState.isLoading || awaitingStatus.current) return;
+    awaitingStatus.current = true;
+    dispatch(UseVisibilityBoostAction());
+    dispatch(SetVisibilityBoostCountAction(boostCount - 1));
+    // XPPopup draws nothing for 0 points, and would then never report that it is done.
+    if (boostXp !== 0) setXpLabelOn(true);
+    dispatch(LogProfileBoostActivateClickAction(userId));
+  };
+
+  const scale = pulse.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.08, 1] });
+  const lift = bounce.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, -H / 80, 0] });
+
+  return (
+    <View style={styles.frame}>
+      {tooltipOn && (
+        <Animated.View
+          testID="boost-tooltip"
+          pointerEvents="none"
+          style={[styles.tooltip, { transform: [{ translateY: lift }] }]}
+        >
+          <Text allowFontScaling={false} style={styles.tooltipText}>
+            {translate('onboarding_boost')}
+          </Text>
+          <Text allowFontScaling={false} style={[styles.tooltipText, styles.arrow]}>
+            ↓
+          </Text>
+        </Animated.View>
+      )}
+      <Animated.View style={{ transform: [{ scale }] }}>
+        <Pressable testID="boost-button" accessibilityRole="button" onPress={onPress} style={styles.button}>
+          <BoostItemIcon size={SIZE} isAnimated />
+          <View pointerEvents="none" style={styles.badge}>
+            <Animated.Text
+              testID="boost-count"
+              numberOfLines={1}
+              allowFontScaling={false}
+              style={[styles.count, { fontSize: boostCountFontSize(boostCount) }, pop]}
+            >
+              {boostCount > 0 ? String(boostCount) : '+'}
+            </Animated.Text>
+          </View>
+          {rise && <RiseLabel key={rise.id} amount={rise.amount} />}
+        </Pressable>
+      </Animated.View>
+      {xpLabelOn && <XPPopup xp={boostXp} onDone={() => setXpLabelOn(false)} />}
+    </View>
+  );
+}
+
+/** "+2" in a red circle over the badge, rising while it fades. */
+function RiseLabel({ amount }: { amount: number }) {
+  const progress = useOneRun(RISE_MS, null, { easing: EASE_OUT });
+  const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [0, -SIZE / 1.5] });
+  return (
+    <Animated.View
+      testID="boost-rise"
+      pointerEvents="none"
+      style={[styles.rise, { opacity, transform: [{ translateY }] }]}
+    >
+      <Text allowFontScaling={false} style={styles.riseText}>{`+${amount}`}</Text>
+    </Animated.View>
+  );
+}
+
+const BADGE = SIZE / 2.6;
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center', justifyContent: 'flex-end' },
+  button: { width: SIZE, height: SIZE },
+  badge: {
+    position: 'absolute',
+    right: -BADGE / 5,
+    bottom: -BADGE / 5,
+    minWidth: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    paddingHorizontal: BADGE / 8,
+    backgroundColor: TAV_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2,
+    elevation: 2,
+  },
+  count: { color: '#ffffff', fontWeight: 'bold', textAlign: 'center' },
+  rise: {
+    position: 'absolute',
+    right: -BADGE / 5,
+    bottom: BADGE / 2,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: TAV_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 3,
+    elevation: 3,
+  },
+  riseText: { color: '#ffffff', fontWeight: 'bold', fontSize: H / 66 },
+  tooltip: {
+    position: 'absolute',
+    bottom: SIZE + H / 60,
+    width: W / 3.2,
+    paddingVertical: H / 100,
+    paddingHorizontal: W / 60,
+    borderRadius: H / 60,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    zIndex: 10,
+    elevation: 10,
+  },
+  tooltipText: {
+    color: PRIMARY_COLOR_LIGHT,
+    fontFamily: PRIMARY_FONT_LIGHT,
+    fontSize: H / 55,
+    textAlign: 'center',
+  },
+  arrow: { fontSize: H / 30, lineHeight: H / 28 },
+});

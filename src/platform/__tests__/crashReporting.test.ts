@@ -1,0 +1,87 @@
+import { loadNative } from '../../__tests__/support/loadNative';
+import { redact, registerSecret } from '../../lib/log';
+import type { CrashReporting } from '../crashReporting.types';
+
+type InitOptions = {
+  dsn: string;
+  beforeSend: (event: object) => object;
+  beforeBreadcrumb: (breadcrumb: object) => object;
+};
+
+const sentryStandIn = () => ({
+  init: jest.fn(),
+  setUser: jest.fn(),
+  setTag: jest.fn(),
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+});
+
+let webSentry: ReturnType<typeof sentryStandIn>;
+jest.mock('@sentry/react', () => (webSentry = sentryStandIn()));
+
+function phone() {
+  const sentry = sentryStandIn();
+  const binding = loadNative<{ crashReporting: CrashReporting }>('crashReporting', {
+    '@sentry/react-native': sentry,
+  });
+  return { sentry, crashReporting: binding.crashReporting };
+}
+
+function browser() {
+  let crashReporting!: CrashReporting;
+  jest.isolateModules(() => {
+    crashReporting = require('../crashReporting.web').crashReporting;
+  });
+  return { sentry: webSentry, crashReporting };
+}
+
+const token = 'stored-bearer-token-4711';
+
+describe.each([
+  ['on the phone', phone],
+  ['in the browser', browser],
+])('crash reports %s', (_name, load) => {
+  function options(): InitOptions {
+    const { sentry, crashReporting } = load();
+    crashReporting.init('https://dsn@example.com/1', redact);
+    return sentry.init.mock.calls[0][0] as InitOptions;
+  }
+  beforeAll(() => registerSecret(token));
+
+  it('leave without tokens, keys and request bodies', () => {
+    const event = options().beforeSend({
+      message: `request failed with Bearer ${token}`,
+      exception: { values: [{ type: 'Error', value: `token ${token} refused` }] },
+      request: {
+        url: 'https://api.example.com/user/anon',
+        data: '{"deviceId":"d-1"}',
+        headers: { Authorization: `Bearer ${token}`, 'X-API-KEY': 'test-api-key', Accept: 'json' },
+        cookies: { session: 'x' },
+      },
+      extra: { token, nested: [{ note: `saw test-api-key` }] },
+      user: { id: '10' },
+    });
+    const text = JSON.stringify(event);
+    expect(text).not.toContain(token);
+    expect(text).not.toContain('test-api-key');
+    expect(text).not.toContain('deviceId');
+    expect(event).toMatchObject({
+      message: 'request failed with Bearer [redacted]',
+      request: { url: 'https://api.example.com/user/anon', headers: { Accept: 'json' } },
+      user: { id: '10' },
+    });
+  });
+
+  it('leave breadcrumbs without tokens and bodies', () => {
+    const crumb = options().beforeBreadcrumb({
+      category: 'fetch',
+      message: `POST with Bearer ${token}`,
+      data: { url: 'https://api.example.com/x', method: 'POST', body: '{"fcmToken":"p"}', status_code: 401 },
+    });
+    expect(crumb).toEqual({
+      category: 'fetch',
+      message: 'POST with Bearer [redacted]',
+      data: { url: 'https://api.example.com/x', method: 'POST', status_code: 401 },
+    });
+  });
+});
