@@ -14,10 +14,15 @@ import type { RegisterStepProps } from '../types';
 import { lastQuestionStepShown, useQuestionStepTrail } from './questionStepTrail';
 import { useStepFlags } from './StepFlags';
 
-type QuestionStepProps = RegisterStepProps & { stepName: string; title: TranslationKey };
+type QuestionStepProps = RegisterStepProps & {
+  stepName: string;
+  title: TranslationKey;
+  /** False while the step only passes on: it still counts as shown. */
+  hasQuestions?: boolean;
+};
 
 /** The runner over the questions the step before requested; Back on the first goes to that step. */
-function QuestionStep({ stepName, title, ...props }: QuestionStepProps) {
+function QuestionStep({ stepName, title, hasQuestions = true, ...props }: QuestionStepProps) {
   const dispatch = useDispatch();
   const userId = useSelector(selectUserId);
   useLogRegisterStepView(userId, stepName);
@@ -26,7 +31,7 @@ function QuestionStep({ stepName, title, ...props }: QuestionStepProps) {
   useEffect(() => {
     dispatch(UpdateAttributeQuestionModalVisibleAction(true));
   }, [dispatch]);
-  if (userId === null) return null;
+  if (userId === null || !hasQuestions) return null;
   return (
     <AttributeQuestionsModal
       categoryTitle={translate(title)}
@@ -55,8 +60,14 @@ export function RegisterStepInterests(props: RegisterStepProps) {
       dispatch(FetchAttributeQuestionsAction(keys));
     }
   }, [keys, cameBack, dispatch, increaseRegisterStep, decreaseRegisterStep]);
-  if (keys.length === 0) return null;
-  return <QuestionStep {...props} stepName="attribute_interest" title="register_category_interests" />;
+  return (
+    <QuestionStep
+      {...props}
+      stepName="attribute_interest"
+      title="register_category_interests"
+      hasQuestions={keys.length > 0}
+    />
+  );
 }
 
 export function RegisterStepAboutYou(props: RegisterStepProps) {

@@ -1,5 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
+import type { Action } from 'redux';
+import { takeEvery } from 'redux-saga/effects';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { fakeServer, type FakeServer, type SentRequest } from '../../../__tests__/support/fakeServer';
 import { UserGate } from '../../../app/UserGate';
@@ -58,8 +60,14 @@ async function flush() {
   });
 }
 
+let actions: Array<Action & Record<string, unknown>>;
+
 async function openWizard(): Promise<AppStore> {
-  const store = makeStore(appWorkers);
+  actions = [];
+  function* recorder() {
+    yield takeEvery('*', (action: Action & Record<string, unknown>) => void actions.push(action));
+  }
+  const store = makeStore([...appWorkers, recorder]);
   const navigation: ScreenNavigation = { navigate: jest.fn() };
   render(
     <Provider store={store}>
