@@ -9,7 +9,11 @@ const browser = sharedBrowser();
 const PLACEHOLDERS = ['profile_image', 'social'];
 
 /** How the walk answers each seeded question: the answers' positions, in the order tapped. */
-type Move = { form: 'taps' | 'binary'; taps: number[] } | { form: 'dropdown'; pick: number };
+type Move =
+  | { form: 'taps' | 'binary'; taps: number[] }
+  | { form: 'dropdown'; pick: number }
+  /** The dropdown by keyboard alone: focused, then the arrow key down picks the first entry. */
+  | { form: 'keyboard' };
 const QUESTION_STEPS: Array<{ intro?: string; questions: Array<[string, Move]> }> = [
   {
     questions: [
@@ -23,7 +27,7 @@ const QUESTION_STEPS: Array<{ intro?: string; questions: Array<[string, Move]> }
       ['height', { form: 'taps', taps: [] }],
       ['body_type', { form: 'taps', taps: [2, 3] }],
       ['highest_education', { form: 'dropdown', pick: 2 }],
-      ['occupation_field', { form: 'dropdown', pick: 0 }],
+      ['occupation_field', { form: 'keyboard' }],
       ['employment_status', { form: 'taps', taps: [1] }],
     ],
   },
@@ -56,6 +60,15 @@ async function answer(page: Page, key: string, move: Move): Promise<string[]> {
   await question.waitFor();
   // Pictures finish entering and loading before the picture of the form is taken.
   await page.waitForTimeout(900);
+  if (move.form === 'keyboard') {
+    const dropdown = page.getByTestId(`dropdown-${key}`);
+    await dropdown.focus();
+    await page.keyboard.press('ArrowDown');
+    const value = await dropdown.inputValue();
+    expect(value).toBe(await dropdown.locator('option:not([disabled])').first().getAttribute('value'));
+    await press(page, 'question-next');
+    return [value];
+  }
   if (move.form === 'dropdown') {
     const dropdown = page.getByTestId(`dropdown-${key}`);
     const value = await dropdown.locator('option:not([disabled])').nth(move.pick).getAttribute('value');
