@@ -104,6 +104,15 @@ describe('devserver attributes', () => {
     expect((await call('/__test/attribute-lists', { userId: ana.userId })).body).toEqual([
       { question: 'Do you smoke?', answers: ['No'] },
     ]);
+    // Her own profile shows them in its attribute tile; another user's does not.
+    const tilesOf = async (token: string, userId: unknown) => {
+      const feed = (await call('/feed', { userId }, token)).body.feed as unknown as {
+        tiles: Array<{ type: string; value: unknown }>;
+      };
+      return feed.tiles.find(tile => tile.type === 'attribute_lists')?.value;
+    };
+    expect(await tilesOf(ana.token, ana.userId)).toEqual([{ question: 'Do you smoke?', answers: ['No'] }]);
+    expect(await tilesOf(ben.token, ben.userId)).toEqual([]);
     expect((await call('/__test/attribute-saves')).body).toEqual([
       { userId: ana.userId, attributes, categoryId: null },
     ]);

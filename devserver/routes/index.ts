@@ -3,6 +3,7 @@ import { accountRoutes, pushTokensOf } from './account';
 import { analyticsModule } from './analytics';
 import { attributeRoutes } from './attributes';
 import { attributionRoutes } from './attribution';
+import { discoveryRoutes } from './discovery';
 import { gameRoutes } from './game';
 import { messagesRoutes } from './messages';
 import { pushModule } from './push';
@@ -15,6 +16,7 @@ export const routeModules: RouteModule[] = [
   startupRoutes,
   attributionRoutes,
   messagesRoutes,
+  discoveryRoutes,
   gameRoutes,
   analyticsModule,
   pushModule(pushTokensOf),

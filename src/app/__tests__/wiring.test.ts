@@ -25,6 +25,8 @@ const ALL_SLICE_KEYS = [
 ];
 const LANDED_SLICE_KEYS = [
   'achievement',
+  'chatsList',
+  'feed',
   'inventoryListener',
   'notificationListener',
   'perksListener',
@@ -37,6 +39,7 @@ const LANDED_WORKERS = [
   'achievementSaga',
   'userCreateSaga',
   'userSaga',
+  'userSwipeSaga',
   'matchesListSaga',
   'roomChatsSaga',
   'attributionSaga',
@@ -46,6 +49,7 @@ const LANDED_WORKERS = [
   'giftsSaga',
   'inventorySaga',
   'activityReceivedLikesSaga',
+  'feedSaga',
 ];
 const ROUTES: Array<[string, boolean]> = [
   ['Main', false],
@@ -62,6 +66,7 @@ const LANDED_LISTENERS = [
   'RootBackHandler',
   'AppInitListener',
   'AttributionListener',
+  'RoomChatScreen',
   'PushNotificationListener',
   'NotificationHost',
 ];

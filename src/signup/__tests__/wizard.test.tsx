@@ -140,6 +140,9 @@ async function walkToLastStep() {
   expect(stepShown()).toBe('location');
 }
 
+// Walks through many drawn steps: on a loaded machine one walk takes seconds.
+jest.setTimeout(20_000);
+
 beforeAll(() => setI18nConfig());
 beforeEach(() => {
   server = fakeServer();

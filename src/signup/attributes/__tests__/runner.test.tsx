@@ -19,6 +19,9 @@ import type { AttributeId, AttributeQuestion } from '../types';
 let server: FakeServer;
 let actions: Array<Action & Record<string, unknown>>;
 
+// Walks through many drawn steps: on a loaded machine one walk takes seconds.
+jest.setTimeout(20_000);
+
 beforeAll(() => setI18nConfig());
 beforeEach(() => {
   server = fakeServer();

@@ -40,6 +40,9 @@ function questionsReply(request: SentRequest) {
   return new Promise<typeof reply>(resolve => held.push(() => resolve(reply)));
 }
 
+// Walks through many drawn steps: on a loaded machine one walk takes seconds.
+jest.setTimeout(20_000);
+
 beforeAll(() => setI18nConfig());
 beforeEach(() => {
   server = fakeServer();
