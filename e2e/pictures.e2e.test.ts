@@ -4,18 +4,9 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { control, openApp, serverRequests, sharedBrowser, waitForRequest } from './support/browser';
 import { ARTIFACTS_DIR, devServerUrl, E2E_API_KEY } from './support/env';
+import { press, shot as shotOf, step, walkToPictures } from './support/signupWalk';
 
 const browser = sharedBrowser();
-
-const QUESTION_STEPS = [
-  'target_genders',
-  'attribute_interest',
-  'intro_about_you',
-  'attribute_about_you',
-  'intro_fun',
-  'attribute_fun',
-  'intro_almost_done',
-];
 
 const BERLIN = { latitude: 52.52, longitude: 13.405, accuracy: 20 };
 
@@ -42,39 +33,7 @@ function testPng(n = 0): string {
   return file;
 }
 
-const step = (page: Page, name: string) => page.getByTestId(`signup-step-${name}`).waitFor();
-
-/** Waits until the (pulsing, sliding) button is inside the page, then clicks it. */
-async function press(page: Page, testID: string) {
-  const button = page.getByTestId(testID);
-  const height = page.viewportSize()?.height ?? 0;
-  for (let tries = 0; ; tries += 1) {
-    const box = await button.boundingBox();
-    if (box && box.y + box.height <= height) break;
-    if (tries > 50) throw new Error(`${testID} never came into view`);
-    await page.waitForTimeout(100);
-  }
-  await button.click({ force: true });
-}
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: join(ARTIFACTS_DIR, `pictures-${name}.png`) });
-
-async function walkToPictures(page: Page) {
-  await step(page, 'intro');
-  await press(page, 'signup-join');
-  await step(page, 'name');
-  await page.getByTestId('signup-name-input').fill('Mila');
-  await press(page, 'signup-next');
-  await step(page, 'gender');
-  await page.getByTestId('gender-option-Woman').click();
-  await press(page, 'signup-next');
-  for (const name of QUESTION_STEPS) {
-    await step(page, name);
-    await press(page, 'signup-next');
-  }
-  await step(page, 'profile_image');
-}
+const shot = (page: Page, name: string) => shotOf(page, name, 'pictures');
 
 async function fromSocialToLocation(page: Page) {
   await step(page, 'description');
@@ -90,7 +49,7 @@ test('signs up with a chosen picture, a position and social names, all held by t
     permissions: ['geolocation'],
     geolocation: BERLIN,
   });
-  await walkToPictures(page);
+  await walkToPictures(page, 'Mila', 'Woman');
   await page.getByTestId('signup-skip').waitFor();
   await shot(page, 'step-empty');
 
@@ -196,7 +155,7 @@ test('signs up with a chosen picture, a position and social names, all held by t
 
 test('a refused location shows where to allow it, and Start stays disabled', async () => {
   const { context, page, errors } = await openApp(browser());
-  await walkToPictures(page);
+  await walkToPictures(page, 'Mila', 'Woman');
   await press(page, 'signup-skip');
   await step(page, 'social');
   await press(page, 'signup-next');
@@ -217,7 +176,7 @@ test('a refused location shows where to allow it, and Start stays disabled', asy
 
 test('three pictures: the third dragged to the front goes out as the new order, a cross deletes one', async () => {
   const { context, page, errors } = await openApp(browser());
-  await walkToPictures(page);
+  await walkToPictures(page, 'Mila', 'Woman');
   for (let n = 0; n < 3; n += 1) {
     if (n === 0) await page.getByTestId('picture-upload').getByTestId('gradient-cta-button').click();
     // The add tile pulses without end, so it never holds still for the stability check.

@@ -1,62 +1,16 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { control, openApp, serverRequests, sharedBrowser, waitForRequest } from './support/browser';
-import { ARTIFACTS_DIR } from './support/env';
+import { press, shot, step, walkToPictures } from './support/signupWalk';
 
 const browser = sharedBrowser();
-
-const PLACEHOLDERS = [
-  'target_genders',
-  'attribute_interest',
-  'intro_about_you',
-  'attribute_about_you',
-  'intro_fun',
-  'attribute_fun',
-  'intro_almost_done',
-];
 
 // The device's position, granted to the page.
 const HERE = { latitude: 48.1374, longitude: 11.5755, accuracy: 30 };
 const located = { permissions: ['geolocation'], geolocation: HERE };
 
-const step = (page: Page, name: string) => page.getByTestId(`signup-step-${name}`).waitFor();
-/**
- * The Join and Start buttons pulse, so they never hold still for the stability check: wait
- * until the button is inside the page (the wizard slides in from below), then click.
- */
-async function press(page: Page, testID: string) {
-  const button = page.getByTestId(testID);
-  const height = page.viewportSize()?.height ?? 0;
-  for (let tries = 0; ; tries += 1) {
-    const box = await button.boundingBox();
-    if (box && box.y + box.height <= height) break;
-    if (tries > 50) throw new Error(`${testID} never came into view`);
-    await page.waitForTimeout(100);
-  }
-  await button.click({ force: true });
-}
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: join(ARTIFACTS_DIR, `signup-${name}.png`) });
-
 /** A fresh device from the intro to the last step, by the wizard's testIDs. */
 async function walkToLocation(page: Page) {
-  await step(page, 'intro');
-  await press(page, 'signup-join');
-
-  await step(page, 'name');
-  await page.getByTestId('signup-name-input').fill('  Anne-Marie3 ');
-  await press(page, 'signup-next');
-
-  await step(page, 'gender');
-  await page.getByTestId('gender-option-Trans Woman').click();
-  await press(page, 'signup-next');
-
-  for (const name of PLACEHOLDERS) {
-    await step(page, name);
-    await press(page, 'signup-next');
-  }
-  await step(page, 'profile_image');
+  const saves = await walkToPictures(page, '  Anne-Marie3 ', 'Trans Woman');
   await press(page, 'signup-skip');
   await step(page, 'social');
   await press(page, 'signup-next');
@@ -73,6 +27,7 @@ async function walkToLocation(page: Page) {
   await step(page, 'location');
   await page.getByTestId('location-button').click();
   await page.getByTestId('location-activated').waitFor();
+  return saves;
 }
 
 /** The date of birth as the page sends it: the end of 10 May 2000 in the page's zone. */
@@ -81,7 +36,7 @@ const sentDayOfBirth = (page: Page) =>
 
 test('a fresh device walks the whole wizard, signs up once and lands on the radar as a registered user', async () => {
   const { context, page, errors } = await openApp(browser(), located);
-  await walkToLocation(page);
+  const given = await walkToLocation(page);
   await press(page, 'signup-start');
 
   await page.getByTestId('screen-match').waitFor();
@@ -96,7 +51,7 @@ test('a fresh device walks the whole wizard, signs up once and lands on the rada
     name: 'Anne-Marie',
     description: 'Tea, hills\nand long walks',
     gender: 'Trans Woman',
-    targetGenders: [],
+    targetGenders: ['Woman', 'Man'],
     dayOfBirth: await sentDayOfBirth(page),
     location: HERE,
   });
@@ -107,6 +62,20 @@ test('a fresh device walks the whole wizard, signs up once and lands on the rada
   const second = await page.evaluate(() => window.localStorage.getItem('secure.token'));
   expect(second).not.toBeNull();
   expect(await page.getByTestId('register-modal').count()).toBe(0);
+
+  // Each question step saved every answer given so far, and nothing else.
+  const saves = requests.filter(r => r.path === '/attribute/update');
+  expect(saves.map(r => r.status)).toEqual([200, 200, 200]);
+  const asText = (body: unknown) =>
+    ((body as { attributes: Array<{ questionId: unknown; answerIds: unknown[] }> }).attributes ?? []).map(
+      a => ({
+        questionId: String(a.questionId),
+        answerIds: a.answerIds.map(String),
+      }),
+    );
+  expect(saves.map(r => asText(r.body))).toEqual(given);
+  expect(saves.map(r => (r.body as { categoryId: unknown }).categoryId)).toEqual([null, null, null]);
+  expect(given[2]).toHaveLength(12);
   expect(errors).toEqual([]);
   await context.close();
 });

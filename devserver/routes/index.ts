@@ -1,6 +1,7 @@
 import type { RouteModule } from '../http';
 import { accountRoutes, pushTokensOf } from './account';
 import { analyticsModule } from './analytics';
+import { attributeRoutes } from './attributes';
 import { attributionRoutes } from './attribution';
 import { discoveryRoutes } from './discovery';
 import { gameRoutes } from './game';
@@ -21,5 +22,6 @@ export const routeModules: RouteModule[] = [
   analyticsModule,
   pushModule(pushTokensOf),
   signupRoutes,
+  attributeRoutes,
   profileRoutes,
 ];

@@ -223,27 +223,3 @@ export const profileRoutes: RouteModule = {
     },
   ],
 };
-
-/** Whole years from an ISO date to now; null without a readable date. */
-function ageOf(dayOfBirth: string, now = new Date()): number | null {
-  const born = new Date(dayOfBirth);
-  if (dayOfBirth === '' || Number.isNaN(born.getTime())) return null;
-  let age = now.getUTCFullYear() - born.getUTCFullYear();
-  const before =
-    now.getUTCMonth() < born.getUTCMonth() ||
-    (now.getUTCMonth() === born.getUTCMonth() && now.getUTCDate() < born.getUTCDate());
-  if (before) age -= 1;
-  return age;
-}
-
-/** The user's own profile as "/feed" shows it: name, pictures, description and social names. */
-export function ownFeed(state: DevState, user: DevUser) {
-  const age = ageOf(user.dayOfBirth);
-  const tiles: Array<{ type: string; value: unknown }> = [
-    { type: 'name', value: age === null ? user.name : `${user.name}, ${age}` },
-    ...user.images.map(image => ({ type: 'image', value: image.path })),
-    { type: 'description', value: user.description },
-    { type: 'social_network_accounts', value: socialNamesOf(state, user.userId) },
-  ];
-  return { userId: user.userId, name: user.name, isOnline: true, distance: 0, tiles };
-}

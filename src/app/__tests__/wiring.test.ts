@@ -34,6 +34,7 @@ const LANDED_SLICE_KEYS = [
   'router',
   'socialNetworksAccountState',
   'user',
+  'userAttributes',
   'userCreate',
 ];
 const LANDED_WORKERS = [
