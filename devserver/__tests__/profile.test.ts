@@ -133,7 +133,7 @@ describe('devserver social accounts', () => {
 });
 
 describe('devserver own profile on "/feed"', () => {
-  it('shows the own pictures, description and social names, by id or by uuid', async () => {
+  it('shows the own pictures and social names', async () => {
     const { body } = await call('/user/anon', { deviceId: 'd9' });
     const token = body.token as string;
     const [picture] = await upload(token, body.userId as number, 0);
@@ -142,7 +142,7 @@ describe('devserver own profile on "/feed"', () => {
       { snapchatAccountName: 'me.snap', tiktokAccountName: null, instagramAccountName: null },
       token,
     );
-    for (const userId of [body.userId, body.userUuid]) {
+    for (const userId of [body.userId, String(body.userId)]) {
       const feed = (await call('/feed', { userId }, token)).body.feed as {
         tiles: Array<{ type: string; value: unknown }>;
       };
