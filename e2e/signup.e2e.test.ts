@@ -104,8 +104,7 @@ test('a refused sign-up keeps the last step with a message; Start again signs up
   expect(onTop).toBe(true);
   await step(page, 'location');
   expect(await page.getByTestId('screen-match').count()).toBe(0);
-  // The step is drawn anew after the loading view: one more fix enables Start.
-  await page.getByTestId('location-button').click();
+  // The step is drawn anew after the loading view and keeps the fix it made: Start works at once.
   await page.getByTestId('location-activated').waitFor();
   expect((await serverRequests()).filter(r => r.path === '/user/anon')).toHaveLength(1);
 

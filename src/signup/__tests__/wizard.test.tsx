@@ -273,14 +273,12 @@ describe('sign-up wizard', () => {
       registered = true;
       return { body: {} };
     });
-    // The step was drawn anew after the loading view: one more fix enables Start.
-    expect(isEnabled('signup-start')).toBe(false);
-    fireEvent.press(screen.getByTestId('location-button'));
-    act(() => geolocationControls.answer(52.5, 13.4));
-    await flush();
+    // The step is drawn anew after the loading view, with the fix it already made: Start works at once.
+    expect(screen.getByTestId('location-activated')).toBeTruthy();
     expect(isEnabled('signup-start')).toBe(true);
     await press('signup-start');
     expect(signUps()).toHaveLength(2);
+    expect(signUps()[1].body.location).toEqual(signUps()[0].body.location);
     expect(navigation.navigate).toHaveBeenCalledWith('match');
   });
 

@@ -29,6 +29,8 @@ import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_LIGHT, PRIMARY_FONT_MEDIUM } from '../
 import { deviceHeight, deviceWidth } from '../../ui/metrics';
 import activatedAnimation from '../../assets/lottie/location_activated.json';
 import { UpdateFormFieldAction } from '../actions';
+import { initialState } from '../reducer';
+import { selectRegisterForm } from '../selectors';
 import type { RegisterLocation, RegisterStepProps } from '../types';
 import { useStepFlags } from './StepFlags';
 
@@ -141,8 +143,10 @@ export function RegisterStepLocation(props: RegisterStepProps) {
   const dispatch = useDispatch();
   const userId = useSelector(selectUserId);
   const isRestrictedIos = useIsRestrictedIos();
-  const [isPositionObtained, setIsPositionObtained] = useState(false);
-  const [wasPressed, setWasPressed] = useState(false);
+  // A fix this sign-up already made (the step drawn again after a refused submission) still counts.
+  const hadFix = useSelector(selectRegisterForm).location !== initialState.formData.location;
+  const [isPositionObtained, setIsPositionObtained] = useState(hadFix);
+  const [wasPressed, setWasPressed] = useState(hadFix);
   const [blocked, setBlocked] = useState<Blocked>(null);
   useLogRegisterStepView(userId, 'location');
   useStepFlags(props, isRestrictedIos ? wasPressed : isPositionObtained, false);
