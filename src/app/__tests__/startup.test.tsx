@@ -79,6 +79,8 @@ beforeEach(() => {
   server = fakeServer();
   // The chat worker reads its reply; an empty room list is a sound answer.
   server.on('/messages/user', { body: { roomMessages: [] } });
+  // The category worker stores its reply, and logs a refusal.
+  server.on('/attribute/categories', { body: { categories: [] } });
   actions = [];
   for (const controls of [appStateControls, geolocationControls, splashControls]) controls.reset();
   (setI18nConfig as jest.Mock).mockClear();

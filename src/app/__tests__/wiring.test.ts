@@ -30,8 +30,11 @@ const LANDED_SLICE_KEYS = [
   'inventoryListener',
   'notificationListener',
   'perksListener',
+  'profileDetails',
   'router',
+  'socialNetworksAccountState',
   'user',
+  'userAttributes',
   'userCreate',
   'userSwipe',
 ];
@@ -42,6 +45,7 @@ const LANDED_WORKERS = [
   'userSwipeSaga',
   'matchesListSaga',
   'roomChatsSaga',
+  'profileEditSaga',
   'attributionSaga',
   'userAttributesSaga',
   'analyticsSaga',
@@ -50,6 +54,7 @@ const LANDED_WORKERS = [
   'inventorySaga',
   'activityReceivedLikesSaga',
   'feedSaga',
+  'socialNetworkAccountsSaga',
 ];
 const ROUTES: Array<[string, boolean]> = [
   ['Main', false],
