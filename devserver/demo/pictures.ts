@@ -45,7 +45,8 @@ function random(seed: number) {
   };
 }
 
-export function portraitPng(seed: number, variant: number): Buffer {
+/** A demo user's picture; long hair for women, short for men, so the faces fit the names. */
+export function portraitPng(seed: number, variant: number, longHair: boolean): Buffer {
   const next = random(seed * 7 + variant);
   const hue = next() * 360;
   const top = hsl(hue, 0.55, 0.78);
@@ -53,7 +54,6 @@ export function portraitPng(seed: number, variant: number): Buffer {
   const skin = SKIN[Math.floor(next() * SKIN.length)];
   const hair = HAIR[Math.floor(next() * HAIR.length)];
   const shirt = hsl((hue + 180) % 360, 0.5, 0.45);
-  const longHair = next() > 0.5;
   // The figure stands a little off centre in the later pictures of a user.
   const cx = SIZE / 2 + (variant - 1) * 24;
   const headY = SIZE * 0.4;

@@ -95,7 +95,9 @@ function pngStream(path: string, draw: () => Buffer): StreamRoute {
 const pictureStreams: StreamRoute[] = [
   ...DEMO_USERS.flatMap(user =>
     Array.from({ length: user.pictureCount }, (_v, n) =>
-      pngStream(`${PICTURE_PATH}/${user.userId}-${n}.png`, () => portraitPng(user.userId, n)),
+      pngStream(`${PICTURE_PATH}/${user.userId}-${n}.png`, () =>
+        portraitPng(user.userId, n, user.gender === 'Woman'),
+      ),
     ),
   ),
   ...Array.from({ length: ACHIEVEMENT_BADGES }, (_v, n) =>
