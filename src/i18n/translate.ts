@@ -1,8 +1,10 @@
 import { I18n, type TranslateOptions as I18nOptions } from 'i18n-js';
 import { I18nManager } from 'react-native';
 import { locale } from '../platform/locale';
+import { LogException } from '../lib/log';
+import { setDocumentLanguage } from './documentLanguage';
 import { translationLoaders } from './translationLoaders';
-import type { LanguageTag, TranslationKey } from './types';
+import type { LanguageTag, TranslationKey, TranslationTable } from './types';
 
 export { translationLoaders };
 
@@ -39,13 +41,51 @@ function chooseLanguage(): LanguageChoice {
   return locale.findBestLanguageTag(tags) ?? FALLBACK_CHOICE;
 }
 
-export function setI18nConfig(): void {
-  const { languageTag, isRTL } = chooseLanguage();
+// The tables loaded so far; the phone loads one synchronously, the browser in a chunk of its own.
+const loadedTables = new Map<LanguageTag, TranslationTable>();
+// A table that arrives after a newer choice must not undo it.
+let latestChoice = 0;
+
+function loadTable(tag: LanguageTag): TranslationTable | Promise<TranslationTable> {
+  const loaded = loadedTables.get(tag);
+  if (loaded) return loaded;
+  const table = translationLoaders[tag]();
+  if (!(table instanceof Promise)) {
+    loadedTables.set(tag, table);
+    return table;
+  }
+  return table.then(arrived => {
+    loadedTables.set(tag, arrived);
+    return arrived;
+  });
+}
+
+function apply({ languageTag, isRTL }: LanguageChoice, table: TranslationTable): void {
   textCache.clear();
   I18nManager.allowRTL(isRTL);
   I18nManager.forceRTL(isRTL);
-  i18n.translations = { [languageTag]: translationLoaders[languageTag]() };
+  i18n.translations = { [languageTag]: table };
   i18n.locale = languageTag;
+  setDocumentLanguage(languageTag);
+}
+
+/** Chooses the device's language; a table still loading is applied when it arrives. */
+export function setI18nConfig(): void {
+  const choice = chooseLanguage();
+  const ticket = ++latestChoice;
+  const table = loadTable(choice.languageTag);
+  if (!(table instanceof Promise)) return apply(choice, table);
+  table.then(arrived => {
+    if (ticket === latestChoice) apply(choice, arrived);
+  }, LogException);
+}
+
+/** Chooses the language and waits for its table: the browser calls it before the first render. */
+export async function loadLanguage(): Promise<void> {
+  const choice = chooseLanguage();
+  const ticket = ++latestChoice;
+  const table = await loadTable(choice.languageTag);
+  if (ticket === latestChoice) apply(choice, table);
 }
 
 export function translate(key: TranslationKey, options?: TranslateOptions): string {
