@@ -257,4 +257,7 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
 
   // Game layer
   boost_use_failed: 'Dein Boost konnte nicht starten. Versuch es noch einmal.',
+
+  // Accessibility
+  register_dialog_label: 'Registrierung',
 };

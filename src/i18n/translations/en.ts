@@ -253,4 +253,7 @@ export const translationsEn = {
 
   // Game layer
   boost_use_failed: 'Your Boost could not be started. Please try again.',
+
+  // Accessibility
+  register_dialog_label: 'Sign-up',
 };

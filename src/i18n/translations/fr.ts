@@ -257,4 +257,7 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
 
   // Game layer
   boost_use_failed: 'Ton Boost n’a pas pu démarrer. Réessaie.',
+
+  // Accessibility
+  register_dialog_label: 'Inscription',
 };

@@ -256,4 +256,7 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
 
   // Game layer
   boost_use_failed: 'Non è stato possibile avviare il tuo Boost. Riprova.',
+
+  // Accessibility
+  register_dialog_label: 'Registrazione',
 };

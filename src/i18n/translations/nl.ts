@@ -254,4 +254,7 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
 
   // Game layer
   boost_use_failed: 'Je Boost kon niet starten. Probeer het opnieuw.',
+
+  // Accessibility
+  register_dialog_label: 'Aanmelden',
 };
