@@ -91,6 +91,19 @@ describe.each([
   });
 });
 
+it('leave out on the phone the integrations of features the app does not use', () => {
+  const { sentry, crashReporting } = phone();
+  crashReporting.init('https://dsn@example.com/1', redact);
+  const { integrations } = sentry.init.mock.calls[0][0] as {
+    integrations: (defaults: Array<{ name: string }>) => Array<{ name: string }>;
+  };
+  const names = ['ReactNativeErrorHandlers', 'MobileReplay', 'Breadcrumbs', 'Feedback', 'ExpoContext'];
+  expect(integrations(names.map(name => ({ name }))).map(i => i.name)).toEqual([
+    'ReactNativeErrorHandlers',
+    'Breadcrumbs',
+  ]);
+});
+
 describe('crash reports in the browser', () => {
   it('load nothing and report nothing without a DSN', async () => {
     const { sentry, crashReporting } = browser();
@@ -111,9 +124,7 @@ describe('crash reports in the browser', () => {
     expect(sentry.init).toHaveBeenCalledTimes(1);
     expect(sentry.setUser).toHaveBeenCalledWith({ id: '10' });
     expect(sentry.captureException).toHaveBeenCalledWith(new Error('early'));
-    expect(sentry.init.mock.invocationCallOrder[0]).toBeLessThan(
-      sentry.setUser.mock.invocationCallOrder[0],
-    );
+    expect(sentry.init.mock.invocationCallOrder[0]).toBeLessThan(sentry.setUser.mock.invocationCallOrder[0]);
     crashReporting.captureMessage('later');
     expect(sentry.captureMessage).toHaveBeenCalledWith('later');
   });
