@@ -66,18 +66,20 @@ test('a pushed "match" makes the app fetch the matches and then the chats', asyn
 test('a pushed "message" makes the app fetch the new messages of its room', async () => {
   const { context, page, user, errors } = await openRegistered('e2e-push-message');
   await page.waitForLoadState('networkidle');
-  await control('room-messages', { roomId: 'room-9', from: 77, to: user.userId, texts: ['hello'] });
+  // The first seeded room of the user, with the demo user 9001.
+  const roomId = user.userId * 100 + 1;
+  await control('room-messages', { roomId, from: 9001, to: user.userId, texts: ['hello'] });
 
   await control('push', {
     userId: user.userId,
     message: {
       notification: { title: 'Bo', body: 'hello' },
-      data: { eventType: 'message', roomId: 'room-9' },
+      data: { eventType: 'message', roomId: String(roomId) },
     },
   });
 
   const refresh = await waitForRequest(r => r.path === '/messages/user/room');
-  expect(refresh).toMatchObject({ status: 200, body: { roomId: 'room-9' } });
+  expect(refresh).toMatchObject({ status: 200, body: { roomId: String(roomId) } });
   expect(errors).toEqual([]);
   await context.close();
 });

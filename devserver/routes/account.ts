@@ -28,6 +28,8 @@ type Accounts = {
   /** Bearer token -> user id; every login hands out a new token. */
   tokens: Map<string, number>;
   reports: Array<{ userId: number; reportedUserId: unknown; reason: string }>;
+  /** Set by a test: "/user/report" answers 500 while it holds. */
+  reportFails: boolean;
 };
 
 const accounts = (state: DevState) =>
@@ -36,6 +38,7 @@ const accounts = (state: DevState) =>
     byDevice: new Map(),
     tokens: new Map(),
     reports: [],
+    reportFails: false,
   }));
 
 const NO_TEST_GROUPS = Object.fromEntries([1, 2, 3, 4, 5, 6, 7].map(n => [`isGroup${n}`, false]));
@@ -158,6 +161,7 @@ export const accountRoutes: RouteModule = {
         if (!user) return unauthorized();
         const { reportedUserId, reason } = req.body;
         if (reportedUserId === undefined || !isText(reason)) return fail(400, 'reportedUserId and reason');
+        if (accounts(req.state).reportFails) return fail(500, 'reports are failing (test control)');
         accounts(req.state).reports.push({ userId: user.userId, reportedUserId, reason });
         return ok();
       },
@@ -181,6 +185,15 @@ export const accountRoutes: RouteModule = {
         return ok(user);
       },
     },
+    {
+      // {fails: boolean}: "/user/report" answers 500 while it is set.
+      path: '/__test/report-fails',
+      handler: (body, state) => {
+        accounts(state).reportFails = body.fails === true;
+        return ok({ fails: accounts(state).reportFails });
+      },
+    },
+    { path: '/__test/reports', handler: (_body, state) => ok(accounts(state).reports) },
     {
       path: '/__test/account-users',
       handler: (_body, state) => ok([...accounts(state).byDevice.values()]),

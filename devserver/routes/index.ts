@@ -1,7 +1,9 @@
 import type { RouteModule } from '../http';
 import { accountRoutes, pushTokensOf } from './account';
 import { analyticsModule } from './analytics';
+import { attributeRoutes } from './attributes';
 import { attributionRoutes } from './attribution';
+import { discoveryRoutes } from './discovery';
 import { gameRoutes } from './game';
 import { messagesRoutes } from './messages';
 import { pushModule } from './push';
@@ -14,8 +16,10 @@ export const routeModules: RouteModule[] = [
   startupRoutes,
   attributionRoutes,
   messagesRoutes,
+  discoveryRoutes,
   gameRoutes,
   analyticsModule,
   pushModule(pushTokensOf),
   signupRoutes,
+  attributeRoutes,
 ];

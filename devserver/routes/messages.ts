@@ -1,43 +1,272 @@
-import { ok, type RouteModule } from '../http';
+import { fail, ok, type ApiRequest, type RouteModule } from '../http';
 import { domainData, type DevState } from '../state';
-import { unauthorized, userOfRequest } from './account';
+import { pushTokensOf, unauthorized, userOfRequest, type DevUser } from './account';
+import { deliverPush } from './push';
 
-// New messages per room, handed out once by "/messages/user/room"; a test queues them.
-type NewMessage = { roomId: unknown; text: string; createdAt: string; from: unknown; to: unknown };
+// Chat rooms of each user with the demo users they matched; the demo users answer what they are sent.
 
-const pending = (state: DevState) => domainData(state, 'roomMessages', () => new Map<string, NewMessage[]>());
+type Message = { text: string; from: unknown; createdAt: string };
+type NewMessage = Message & { roomId: unknown; to: unknown };
+
+type DemoPartner = {
+  userId: number;
+  name: string;
+  description: string;
+  gender: string;
+  targetGenders: string[];
+  dateOfBirth: string;
+  matchRate: number;
+  isOnline: boolean;
+};
+
+type Room = {
+  roomId: number;
+  partner: DemoPartner;
+  /** Newest first. */
+  messages: Message[];
+  lastReadAt: string | null;
+  /** Handed out once by "/messages/user/room". */
+  pending: NewMessage[];
+};
+
+type Chats = {
+  /** Rooms by the text form of the user id. */
+  roomsByUser: Map<string, Room[]>;
+  /** How many of the next "/message/write" calls fail. */
+  failWrites: number;
+  replyDelayMs: number;
+};
+
+export const MAX_MESSAGE_LENGTH = 800;
+const DEFAULT_REPLY_DELAY_MS = 1200;
+
+const chats = (state: DevState) =>
+  domainData<Chats>(state, 'chats', () => ({
+    roomsByUser: new Map(),
+    failWrites: 0,
+    replyDelayMs: DEFAULT_REPLY_DELAY_MS,
+  }));
+
+const DEMO_PARTNERS: DemoPartner[] = [
+  {
+    userId: 9001,
+    name: 'Lena',
+    description: 'Coffee first, then mountains.',
+    gender: 'Woman',
+    targetGenders: ['Man'],
+    dateOfBirth: '1997-04-12',
+    matchRate: 0.86,
+    isOnline: true,
+  },
+  {
+    userId: 9002,
+    name: 'Marco',
+    description: 'Cooks too much pasta for one.',
+    gender: 'Man',
+    targetGenders: ['Woman'],
+    dateOfBirth: '1993-11-02',
+    matchRate: 0.72,
+    isOnline: false,
+  },
+  {
+    userId: 9003,
+    name: 'Sofia',
+    description: 'Looking for a partner in crime for quiz nights.',
+    gender: 'Woman',
+    targetGenders: ['Man', 'Woman'],
+    dateOfBirth: '1999-08-30',
+    matchRate: 0.64,
+    isOnline: true,
+  },
+];
+
+const REPLIES = [
+  'Haha, that sounds great!',
+  'Tell me more 😊',
+  'I was just thinking the same.',
+  'What are you up to this weekend?',
+];
+
+const ago = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
+
+/** Lena: a few messages, the last two unread; Marco: all read; Sofia: a fresh match. */
+function seedRooms(user: DevUser): Room[] {
+  const me = user.userId;
+  const [lena, marco, sofia] = DEMO_PARTNERS;
+  const room = (n: number, partner: DemoPartner, messages: Message[], lastReadAt: string | null): Room => ({
+    roomId: me * 100 + n,
+    partner,
+    messages,
+    lastReadAt,
+    pending: [],
+  });
+  return [
+    room(
+      1,
+      lena,
+      [
+        { text: 'Are you coming to the market on Saturday?', from: lena.userId, createdAt: ago(4) },
+        { text: 'I found a place with the best croissants', from: lena.userId, createdAt: ago(5) },
+        { text: 'Not yet, any tips?', from: me, createdAt: ago(30) },
+        { text: 'Have you been to the old town?', from: lena.userId, createdAt: ago(32) },
+        { text: 'Hi Lena!', from: me, createdAt: ago(40) },
+      ],
+      ago(20),
+    ),
+    room(
+      2,
+      marco,
+      [
+        { text: 'See you then!', from: marco.userId, createdAt: ago(180) },
+        { text: 'Thursday at eight works for me', from: me, createdAt: ago(185) },
+        { text: 'Hey, want to cook together sometime?', from: marco.userId, createdAt: ago(190) },
+      ],
+      ago(60),
+    ),
+    room(3, sofia, [], null),
+  ];
+}
+
+function roomsOf(state: DevState, user: DevUser): Room[] {
+  const byUser = chats(state).roomsByUser;
+  const key = String(user.userId);
+  let rooms = byUser.get(key);
+  if (!rooms) {
+    rooms = seedRooms(user);
+    byUser.set(key, rooms);
+  }
+  return rooms;
+}
+
+function roomReply(room: Room) {
+  const p = room.partner;
+  return {
+    roomId: room.roomId,
+    userId: p.userId,
+    name: p.name,
+    description: p.description,
+    gender: p.gender,
+    targetGenders: p.targetGenders,
+    images: [],
+    dateOfBirth: p.dateOfBirth,
+    matchRate: p.matchRate,
+    isOnline: p.isOnline,
+    lastReadAt: room.lastReadAt,
+    messages: room.messages,
+  };
+}
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+const isId = (v: unknown) =>
+  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
+
+function withUser(handler: (req: ApiRequest, user: DevUser, rooms: Room[]) => ReturnType<typeof ok>) {
+  return (req: ApiRequest) => {
+    const user = userOfRequest(req);
+    if (!user) return unauthorized();
+    return handler(req, user, roomsOf(req.state, user));
+  };
+}
+
+/** The demo partner writes back after a moment, announced by a "message" push. */
+function answerLater(state: DevState, user: DevUser, room: Room) {
+  const text = REPLIES[room.messages.length % REPLIES.length];
+  setTimeout(() => {
+    const message: Message = { text, from: room.partner.userId, createdAt: new Date().toISOString() };
+    room.messages.unshift(message);
+    room.pending.push({ ...message, roomId: room.roomId, to: user.userId });
+    for (const token of pushTokensOf(state, user.userId)) {
+      deliverPush(state, token, {
+        notification: { title: room.partner.name, body: text },
+        data: { eventType: 'message', roomId: String(room.roomId) },
+      });
+    }
+  }, chats(state).replyDelayMs).unref?.();
+}
 
 export const messagesRoutes: RouteModule = {
   api: [
     {
+      path: '/messages/user',
+      handler: withUser((_req, _user, rooms) => ok({ roomMessages: rooms.map(roomReply) })),
+    },
+    {
       path: '/messages/user/room',
-      handler(req) {
-        if (!userOfRequest(req)) return unauthorized();
-        const key = String(req.body.roomId);
-        const messages = pending(req.state).get(key) ?? [];
-        pending(req.state).delete(key);
+      handler: withUser((req, _user, rooms) => {
+        if (!isId(req.body.roomId)) return fail(400, 'roomId is required');
+        const room = rooms.find(r => sameId(r.roomId, req.body.roomId));
+        if (!room) return fail(404, 'no such room');
+        const messages = room.pending;
+        room.pending = [];
         return ok({ messages });
-      },
+      }),
+    },
+    {
+      path: '/message/write',
+      handler: withUser((req, user, rooms) => {
+        const { from, to, text } = req.body;
+        if (!isId(from) || !isId(to) || typeof text !== 'string' || text === '')
+          return fail(400, 'from, to and a text are required');
+        if (text.length > MAX_MESSAGE_LENGTH) return fail(400, `text is longer than ${MAX_MESSAGE_LENGTH}`);
+        if (!sameId(from, user.userId)) return fail(403, 'a user writes only as themselves');
+        const room = rooms.find(r => sameId(r.partner.userId, to));
+        if (!room) return fail(404, 'no room with that user');
+        const data = chats(req.state);
+        if (data.failWrites > 0) {
+          data.failWrites -= 1;
+          return fail(503, 'message store unavailable');
+        }
+        room.messages.unshift({ text, from: user.userId, createdAt: new Date().toISOString() });
+        answerLater(req.state, user, room);
+        return ok();
+      }),
+    },
+    {
+      path: '/message/room/read',
+      handler: withUser((req, _user, rooms) => {
+        if (!isId(req.body.otherUserId)) return fail(400, 'otherUserId is required');
+        const room = rooms.find(r => sameId(r.partner.userId, req.body.otherUserId));
+        if (!room) return fail(404, 'no room with that user');
+        room.lastReadAt = new Date().toISOString();
+        return ok();
+      }),
     },
   ],
   controls: [
     {
-      // {roomId, from, to, texts: [...]}: queues one new message per text.
+      // {roomId, from, to, texts: [...]}: queues one new message per text for "/messages/user/room".
       path: '/__test/room-messages',
       handler(body, state) {
         const texts = Array.isArray(body.texts) ? body.texts.filter(t => typeof t === 'string') : [];
-        const key = String(body.roomId);
-        const queued = pending(state).get(key) ?? [];
-        pending(state).set(key, queued);
-        for (const text of texts)
-          queued.push({
-            roomId: body.roomId,
-            text,
-            createdAt: new Date().toISOString(),
-            from: body.from,
-            to: body.to,
-          });
-        return ok({ queued: queued.length });
+        const room = [...chats(state).roomsByUser.values()].flat().find(r => sameId(r.roomId, body.roomId));
+        if (!room) return fail(404, 'no such room');
+        for (const text of texts) {
+          const message = { text, from: body.from, createdAt: new Date().toISOString() };
+          room.messages.unshift(message);
+          room.pending.push({ ...message, roomId: body.roomId, to: body.to });
+        }
+        return ok({ queued: room.pending.length });
+      },
+    },
+    {
+      // {fail: n}: the next n "/message/write" calls answer 503; {replyDelayMs} sets the demo answer delay.
+      path: '/__test/message-write',
+      handler(body, state) {
+        const data = chats(state);
+        if (body.fail !== undefined) {
+          if (typeof body.fail !== 'number' || body.fail < 0) return fail(400, 'fail must be a count');
+          data.failWrites = body.fail;
+        }
+        if (typeof body.replyDelayMs === 'number') data.replyDelayMs = body.replyDelayMs;
+        return ok({ failWrites: data.failWrites, replyDelayMs: data.replyDelayMs });
+      },
+    },
+    {
+      // {userId}: that user's rooms as the server holds them.
+      path: '/__test/chat-rooms',
+      handler(body, state) {
+        const rooms = chats(state).roomsByUser.get(String(body.userId)) ?? [];
+        return ok(rooms.map(r => ({ ...roomReply(r), pending: r.pending.length })));
       },
     },
   ],

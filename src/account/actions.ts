@@ -11,6 +11,7 @@ export const USER_UPDATE_USER_INIT_INFO = 'user-update-user-init-info';
 export const USER_UPDATE_SET_TO_ANON = 'user-update-set-to-anon';
 export const USER_UPDATE_FETCH_USER_REQUEST_STATE = 'user-update-fetch-user-request-state';
 export const USER_UPDATE_DELETE_USER_REQUEST_STATE = 'user-update-delete-user-request-state';
+export const USER_UPDATE_REPORT_USER_REQUEST_STATE = 'user-update-report-user-request-state';
 
 export type ReportUser = { type: typeof USER_REPORT_USER; reportedUserId: UserId; reason: string };
 export type RefreshUserLocation = { type: typeof USER_UPDATE_LOCATION; latitude: number; longitude: number };
@@ -32,6 +33,11 @@ export type UpdateDeleteUserRequestState = {
   requestState: RequestState;
 };
 
+export type UpdateReportUserRequestState = {
+  type: typeof USER_UPDATE_REPORT_USER_REQUEST_STATE;
+  requestState: RequestState;
+};
+
 export type UserAction =
   | ReportUser
   | RefreshUserLocation
@@ -42,7 +48,8 @@ export type UserAction =
   | UpdateUserInitInfo
   | SetUserToAnon
   | UpdateFetchUserRequestState
-  | UpdateDeleteUserRequestState;
+  | UpdateDeleteUserRequestState
+  | UpdateReportUserRequestState;
 
 export function ReportUserAction(reportedUserId: UserId, reason: string): ReportUser {
   return { type: USER_REPORT_USER, reportedUserId, reason };
@@ -87,6 +94,10 @@ export function UpdateFetchUserRequestStateAction(
 
 export function UpdateDeleteUserRequestStateAction(requestState: RequestState): UpdateDeleteUserRequestState {
   return { type: USER_UPDATE_DELETE_USER_REQUEST_STATE, requestState };
+}
+
+export function UpdateReportUserRequestStateAction(requestState: RequestState): UpdateReportUserRequestState {
+  return { type: USER_UPDATE_REPORT_USER_REQUEST_STATE, requestState };
 }
 
 export const USER_CREATE_CLEAR = 'user-create-clear';

@@ -3,6 +3,7 @@ import { RequestInitialState, type RequestState } from '../api/requestState';
 import {
   USER_UPDATE_DELETE_USER_REQUEST_STATE,
   USER_UPDATE_FETCH_USER_REQUEST_STATE,
+  USER_UPDATE_REPORT_USER_REQUEST_STATE,
   USER_UPDATE_SET_HAS_ENABLED_DURING_REGISTER,
   USER_UPDATE_SET_TO_ANON,
   USER_UPDATE_USER_INFO,
@@ -24,6 +25,8 @@ export type UserState = {
   userInfo: UserInfo;
   userAnonFetchRequestState: RequestState;
   userDeleteRequestState: RequestState;
+  /** The last report of another user; the report dialog waits for it. */
+  userReportRequestState: RequestState;
 };
 
 const appStartedAt = new Date();
@@ -51,6 +54,7 @@ export const initialState: UserState = {
   },
   userAnonFetchRequestState: RequestInitialState,
   userDeleteRequestState: RequestInitialState,
+  userReportRequestState: RequestInitialState,
 };
 
 export function User(state: UserState = initialState, action: Action): UserState {
@@ -88,6 +92,8 @@ export function User(state: UserState = initialState, action: Action): UserState
       return { ...state, hasEnabledLocationDuringRegister: a.hasEnabled };
     case USER_UPDATE_FETCH_USER_REQUEST_STATE:
       return { ...state, userAnonFetchRequestState: a.userAnonFetchRequestState };
+    case USER_UPDATE_REPORT_USER_REQUEST_STATE:
+      return { ...state, userReportRequestState: a.requestState };
     case USER_UPDATE_DELETE_USER_REQUEST_STATE:
       return { ...state, userDeleteRequestState: a.requestState };
     default:

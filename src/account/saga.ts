@@ -17,6 +17,7 @@ import {
   SetUserToAnonAction,
   UpdateDeleteUserRequestStateAction,
   UpdateFetchUserRequestStateAction,
+  UpdateReportUserRequestStateAction,
   UpdateUserInitInfoAction,
   USER_DELETE_USER,
   USER_REPORT_USER,
@@ -127,12 +128,15 @@ function* updateFcmToken(action: UpdateFcmToken): Generator {
 }
 
 function* reportUser(action: ReportUser): Generator {
+  yield put(UpdateReportUserRequestStateAction(RequestLoadingUpdate));
   try {
     yield call(Post, UserReport(), { reportedUserId: action.reportedUserId, reason: action.reason });
   } catch (error) {
-    // The reporting screen does not wait for an answer, so a lost report would go unseen.
     LogException(error);
+    yield put(UpdateReportUserRequestStateAction(RequestFailedUpdate));
+    return;
   }
+  yield put(UpdateReportUserRequestStateAction(RequestSuccessfulUpdate));
 }
 
 export function* userSaga(): Generator {

@@ -8,6 +8,8 @@ export const selectUserInfo = (state: RootState) => state.user.userInfo;
 export const selectTestGroups = (state: RootState) => state.user.testGroups;
 export const selectProcessVersion = (state: RootState) => state.user.processVersion;
 export const selectLoginRequestState = (state: RootState) => state.user.userAnonFetchRequestState;
+export const selectReportRequestState = (state: RootState) => state.user.userReportRequestState;
 export const selectDeleteRequestState = (state: RootState) => state.user.userDeleteRequestState;
 export const selectHasEnabledLocationDuringRegister = (state: RootState) =>
   state.user.hasEnabledLocationDuringRegister;
+export const selectUserIsConservative = (state: RootState) => state.user.userIsConservative;

@@ -2,20 +2,28 @@ import type { DomainManifest } from '../app/rootState';
 import { FetchChatsAction } from './actions';
 import { ChatsScreen } from './ChatsScreen';
 import { chatForegroundMessages, chatOpenedNotifications } from './pushRows';
+import { ChatsList } from './reducer';
+import { RoomChatScreen } from './RoomChatScreen';
 import { roomChatsSaga } from './saga';
 import { selectUnreadChatsCount } from './selectors';
 
 export * from './actions';
 export * from './selectors';
+export type * from './types';
+export { findCurrentRoomChatById } from './reducer';
+export { VIDEO_CALL_REQUEST_MESSAGE } from './preview';
+export type { ChatsListState } from './reducer';
 export { unreadChatsCount } from './unreadChats';
 
-export const chatDomain: DomainManifest = {
+export const chatDomain: DomainManifest<{ chatsList: typeof ChatsList }> = {
   name: 'chat',
+  slices: { chatsList: ChatsList },
   workers: [{ name: 'roomChatsSaga', saga: roomChatsSaga }],
   routes: [{ name: 'messages', screen: ChatsScreen, swipeBack: true }],
   foregroundMessages: chatForegroundMessages,
   openedNotifications: chatOpenedNotifications,
   startup: [{ name: 'FetchChatsAction', run: dispatch => void dispatch(FetchChatsAction()) }],
   resume: [{ name: 'FetchChatsAction', run: dispatch => void dispatch(FetchChatsAction()) }],
+  listeners: [{ name: 'RoomChatScreen', component: RoomChatScreen }],
   tabCounts: { unread: selectUnreadChatsCount },
 };

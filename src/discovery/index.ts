@@ -1,14 +1,35 @@
 import type { DomainManifest } from '../app/rootState';
 import { IncreasePeopleLikedYouAction } from './actions';
+import { Feed } from './feed/reducer';
+import { feedSaga } from './feed/saga';
+import { NotificationSendFlirt, SEND_FLIRT_TYPE } from './flirt/NotificationSendFlirt';
 import { RadarScreen } from './RadarScreen';
+import { userSwipeSaga } from './saga';
 import { selectDeckSize } from './selectors';
 
 export * from './actions';
+export * from './feed/actions';
 export * from './selectors';
+export * from './types';
+export { UserFeed, type UserFeedProps } from './UserFeed';
+export { ReportUserButton, ReportReasonRow } from './report/ReportUserButton';
+export { REPORT_REASONS, RESTRICTED_REPORT_REASONS, type ReportReason } from './report/reasons';
+export { FlirtIcon } from './flirt/FlirtIcon';
+export { NotificationSendFlirt, SEND_FLIRT_TYPE, FLIRT_MAX_LENGTH } from './flirt/NotificationSendFlirt';
+export { SendAnimation } from './flirt/SendAnimation';
+export { createDistanceLabel } from './tiles/format';
+export { DistanceLabel, ONLINE_GREEN, OnlineDot, OnlineInfoProfile } from './tiles/widgets';
+export type { FeedState } from './feed/reducer';
 
-export const discoveryDomain: DomainManifest = {
+export const discoveryDomain: DomainManifest<{ feed: typeof Feed }> = {
   name: 'discovery',
+  slices: { feed: Feed },
+  workers: [
+    { name: 'userSwipeSaga', saga: userSwipeSaga },
+    { name: 'feedSaga', saga: feedSaga },
+  ],
   routes: [{ name: 'match', screen: RadarScreen, swipeBack: false }],
+  overlays: { [SEND_FLIRT_TYPE]: NotificationSendFlirt },
   foregroundMessages: { boost_like_received: dispatch => void dispatch(IncreasePeopleLikedYouAction()) },
   tabCounts: { deck: selectDeckSize },
 };

@@ -2,6 +2,7 @@ import type { RootState } from '../app/rootState';
 
 // What the rest of the app reads of the game layer's slices.
 export const selectInventory = (state: RootState) => state.inventoryListener;
+export const selectFlirtCount = (state: RootState) => state.inventoryListener.flirtCount;
 export const selectBoostCount = (state: RootState) => state.inventoryListener.boostCount;
 export const selectLevel = (state: RootState) => state.achievement.level;
 export const selectAchievements = (state: RootState) => state.achievement.achievements;

@@ -19,6 +19,7 @@ type Props = {
   onPress?: () => void;
   isDisabled?: boolean;
   size?: ButtonSize;
+  testID?: string;
 };
 
 const HEIGHT = deviceHeight / 12;
@@ -37,13 +38,13 @@ export function labelFontSize(label: string, size?: string): number {
   return size === 'small' || label.length > 8 ? deviceHeight / 34 : deviceHeight / 30;
 }
 
-export function GradientCtaButton({ label, onPress, isDisabled = false, size }: Props) {
+export function GradientCtaButton({ label, onPress, isDisabled = false, size, testID }: Props) {
   const width = buttonWidth(size);
   const stopOpacity = isDisabled ? 0.2 : 1;
   const gradientId = `cta-${useOwnSvgId()}`;
   return (
     <Pressable
-      testID="gradient-cta-button"
+      testID={testID ?? 'gradient-cta-button'}
       accessibilityRole="button"
       accessibilityState={{ disabled: isDisabled }}
       disabled={isDisabled}

@@ -132,20 +132,29 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: '#ffffff', padding: 24, borderRadius: 16, alignItems: 'center' },
 });
 
-// "?game" shows the game layer's widgets on the app's own store instead of the kit.
-const showGame = new URLSearchParams(location.search).has('game');
+// "?game" shows the game layer's widgets on the app's own store instead of the kit;
+// "?profile=<user id>[&origin=swipe]" another user's profile, its page loaded only then.
+const search = new URLSearchParams(location.search);
+const showGame = search.has('game');
+const profileUser = search.get('profile');
 
-AppRegistry.registerComponent(
-  'gallery',
-  () => () =>
-    showGame ? (
-      <GameWidgets />
-    ) : (
-      <Provider store={store}>
-        <TabCountsContext.Provider value={counts}>
-          <Gallery />
-        </TabCountsContext.Provider>
-      </Provider>
-    ),
-);
-AppRegistry.runApplication('gallery', { rootTag: document.getElementById('root') });
+if (profileUser) {
+  void import('./profile').then(page =>
+    page.runProfilePage(profileUser, search.get('origin') === 'swipe' ? 'swipe' : 'received_likes'),
+  );
+} else {
+  AppRegistry.registerComponent(
+    'gallery',
+    () => () =>
+      showGame ? (
+        <GameWidgets />
+      ) : (
+        <Provider store={store}>
+          <TabCountsContext.Provider value={counts}>
+            <Gallery />
+          </TabCountsContext.Provider>
+        </Provider>
+      ),
+  );
+  AppRegistry.runApplication('gallery', { rootTag: document.getElementById('root') });
+}

@@ -286,4 +286,17 @@ describe('location, push token and report', () => {
     await until(() => warn.mock.calls.length > 0);
     expect(String(warn.mock.calls[0][0])).toContain('503');
   });
+
+  it.each([
+    [{ body: {} }, 'isSuccessful'],
+    [{ status: 503, body: {} }, 'isFailed'],
+  ])("records the report's request state: %j ends %s", async (answer, outcome) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    server.on('/user/report', answer);
+    const store = makeStore();
+    store.dispatch(ReportUserAction(5, 'Nudity'));
+    expect(store.getState().user.userReportRequestState.isLoading).toBe(true);
+    await until(() => !store.getState().user.userReportRequestState.isLoading);
+    expect(store.getState().user.userReportRequestState).toMatchObject({ [outcome]: true });
+  });
 });

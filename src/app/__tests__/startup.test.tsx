@@ -49,7 +49,13 @@ function appStore(): AppStore {
 }
 
 const types = () => actions.map(a => a.type);
-const typesAfter = (marker: number) => actions.slice(marker).map(a => a.type);
+// The fetches dispatched, without the request states and replies that the workers put in answer.
+const ANSWERS = /-request-state$|^set-room-chats$/;
+const typesAfter = (marker: number) =>
+  actions
+    .slice(marker)
+    .map(a => a.type)
+    .filter(type => !ANSWERS.test(type));
 
 async function flush() {
   await act(async () => {
@@ -71,6 +77,10 @@ async function startApp(store: AppStore, navigation: ScreenNavigation = { naviga
 
 beforeEach(() => {
   server = fakeServer();
+  // The chat worker reads its reply; an empty room list is a sound answer.
+  server.on('/messages/user', { body: { roomMessages: [] } });
+  // The category worker stores its reply, and logs a refusal.
+  server.on('/attribute/categories', { body: { categories: [] } });
   actions = [];
   for (const controls of [appStateControls, geolocationControls, splashControls]) controls.reset();
   (setI18nConfig as jest.Mock).mockClear();

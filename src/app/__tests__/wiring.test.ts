@@ -25,17 +25,21 @@ const ALL_SLICE_KEYS = [
 ];
 const LANDED_SLICE_KEYS = [
   'achievement',
+  'chatsList',
+  'feed',
   'inventoryListener',
   'notificationListener',
   'perksListener',
   'router',
   'user',
+  'userAttributes',
   'userCreate',
 ];
 const LANDED_WORKERS = [
   'achievementSaga',
   'userCreateSaga',
   'userSaga',
+  'userSwipeSaga',
   'matchesListSaga',
   'roomChatsSaga',
   'attributionSaga',
@@ -45,6 +49,7 @@ const LANDED_WORKERS = [
   'giftsSaga',
   'inventorySaga',
   'activityReceivedLikesSaga',
+  'feedSaga',
 ];
 const ROUTES: Array<[string, boolean]> = [
   ['Main', false],
@@ -61,6 +66,7 @@ const LANDED_LISTENERS = [
   'RootBackHandler',
   'AppInitListener',
   'AttributionListener',
+  'RoomChatScreen',
   'PushNotificationListener',
   'NotificationHost',
 ];

@@ -3,13 +3,12 @@ import { Animated, ImageBackground, StyleSheet, Text, View } from 'react-native'
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useDispatch } from 'react-redux';
 import heartRain from '../../assets/lottie/heart_rain.json';
-import { SetPeopleLikedYouAction } from '../../discovery';
 import { translate, type TranslationKey } from '../../i18n';
 import { purpleGradientSource } from '../../ui/assetSources';
 import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_LIGHT } from '../../ui/fonts';
 import { deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
 import { useOneRun } from '../animations';
-import { UpdateRemainingSecondsAction } from './actions';
+import { SetPeopleLikedYouAction, UpdateRemainingSecondsAction } from './actions';
 
 const FACE_SWITCH_MS = 5000;
 const TICK_MS = 10;

@@ -34,3 +34,14 @@ export function UpdateRemainingSecondsAction(secondsRemaining: number): UpdateRe
 export function UpdateUseBoostRequestStateAction(requestState: RequestState): UpdateUseBoostRequestState {
   return { type: PERKS_UPDATE_USE_BOOST_REQUEST_STATE, requestState };
 }
+
+// The swipe deck's slice keeps the count; the banner, which shows it, resets it when the boost ends.
+// Defined here because the deck builds on the game layer, never the other way round.
+export const USER_SWIPE_SET_PEOPLE_LIKED_YOU = 'user-swipe-set-visibility-x-people-liked-you';
+
+export type SetPeopleLikedYou = { type: typeof USER_SWIPE_SET_PEOPLE_LIKED_YOU; likeCount: number };
+
+/** How many people liked the user during the running boost; the banner resets it to 0 at the end. */
+export function SetPeopleLikedYouAction(likeCount: number): SetPeopleLikedYou {
+  return { type: USER_SWIPE_SET_PEOPLE_LIKED_YOU, likeCount };
+}

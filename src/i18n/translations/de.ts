@@ -255,8 +255,22 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
   send_flirt_cta: 'Flirt senden',
   send_flirt_animation_headline: 'Flirt gesendet!',
 
+  // Another user's profile
+  feed_fetch_failed: 'Dieses Profil konnte nicht geladen werden.',
+  feed_retry: 'Nochmal versuchen',
+  report_failed: 'Deine Meldung konnte nicht gesendet werden. Versuch es noch einmal.',
+  social_network_account_not_shared:
+    '{{socialNetworkName}}-Konten werden in dieser App nicht geteilt, es wurde also nichts angefragt.',
+
   // Game layer
   boost_use_failed: 'Dein Boost konnte nicht starten. Versuch es noch einmal.',
+
+  // Chat room and chat list
+  chat_report_user: 'Melden: ',
+  chat_unmatch: 'Match auflösen',
+  chats_no_connections: 'Du hast noch keine Kontakte.',
+  chat_message_failed: 'Nicht gesendet',
+  chat_resend: 'Erneut senden',
 
   // Accessibility
   register_dialog_label: 'Registrierung',

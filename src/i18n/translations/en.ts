@@ -251,8 +251,22 @@ export const translationsEn = {
   send_flirt_cta: 'Send flirt',
   send_flirt_animation_headline: 'Flirt sent!',
 
+  // Another user's profile
+  feed_fetch_failed: 'This profile could not be loaded.',
+  feed_retry: 'Try again',
+  report_failed: 'Your report could not be sent. Please try again.',
+  social_network_account_not_shared:
+    '{{socialNetworkName}} accounts are not shared in this app, so nothing was requested.',
+
   // Game layer
   boost_use_failed: 'Your Boost could not be started. Please try again.',
+
+  // Chat room and chat list
+  chat_report_user: 'Report ',
+  chat_unmatch: 'Unmatch',
+  chats_no_connections: 'You have no connections yet.',
+  chat_message_failed: 'Not sent',
+  chat_resend: 'Send again',
 
   // Accessibility
   register_dialog_label: 'Sign-up',

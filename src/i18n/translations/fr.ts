@@ -255,8 +255,22 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
   send_flirt_cta: 'Envoyer le flirt',
   send_flirt_animation_headline: 'Flirt envoyé\u00a0!',
 
+  // Another user's profile
+  feed_fetch_failed: 'Impossible de charger ce profil.',
+  feed_retry: 'Réessayer',
+  report_failed: 'Ton signalement n’a pas pu être envoyé. Réessaie.',
+  social_network_account_not_shared:
+    'Les comptes {{socialNetworkName}} ne sont pas partagés dans cette appli, donc rien n’a été demandé.',
+
   // Game layer
   boost_use_failed: 'Ton Boost n’a pas pu démarrer. Réessaie.',
+
+  // Chat room and chat list
+  chat_report_user: 'Signaler ',
+  chat_unmatch: 'Annuler le match',
+  chats_no_connections: "Tu n'as encore aucune connexion.",
+  chat_message_failed: 'Non envoyé',
+  chat_resend: 'Renvoyer',
 
   // Accessibility
   register_dialog_label: 'Inscription',

@@ -254,8 +254,22 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
   send_flirt_cta: 'Invia flirt',
   send_flirt_animation_headline: 'Flirt inviato!',
 
+  // Another user's profile
+  feed_fetch_failed: 'Non è stato possibile caricare questo profilo.',
+  feed_retry: 'Riprova',
+  report_failed: 'Non è stato possibile inviare la tua segnalazione. Riprova.',
+  social_network_account_not_shared:
+    'In questa app gli account {{socialNetworkName}} non vengono condivisi, quindi non è stato richiesto nulla.',
+
   // Game layer
   boost_use_failed: 'Non è stato possibile avviare il tuo Boost. Riprova.',
+
+  // Chat room and chat list
+  chat_report_user: 'Segnala ',
+  chat_unmatch: 'Annulla match',
+  chats_no_connections: 'Non hai ancora nessuna connessione.',
+  chat_message_failed: 'Non inviato',
+  chat_resend: 'Invia di nuovo',
 
   // Accessibility
   register_dialog_label: 'Registrazione',

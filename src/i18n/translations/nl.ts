@@ -252,8 +252,22 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
   send_flirt_cta: 'Flirt versturen',
   send_flirt_animation_headline: 'Flirt verstuurd!',
 
+  // Another user's profile
+  feed_fetch_failed: 'Dit profiel kon niet worden geladen.',
+  feed_retry: 'Opnieuw proberen',
+  report_failed: 'Je melding kon niet worden verstuurd. Probeer het opnieuw.',
+  social_network_account_not_shared:
+    '{{socialNetworkName}}-accounts worden in deze app niet gedeeld, dus er is niets aangevraagd.',
+
   // Game layer
   boost_use_failed: 'Je Boost kon niet starten. Probeer het opnieuw.',
+
+  // Chat room and chat list
+  chat_report_user: 'Rapporteer ',
+  chat_unmatch: 'Match opheffen',
+  chats_no_connections: 'Je hebt nog geen connecties.',
+  chat_message_failed: 'Niet verzonden',
+  chat_resend: 'Opnieuw versturen',
 
   // Accessibility
   register_dialog_label: 'Aanmelden',

@@ -87,6 +87,30 @@ const signUps = () => server.requests.filter(r => r.path === '/user');
 const logins = () => server.requests.filter(r => r.path === '/user/anon');
 const toasts = () => toastControls.shown();
 
+/** One single-choice question per request, named after the first key asked. */
+function questionsReply(request: SentRequest): Answer {
+  const [key] = request.body.keys as string[];
+  const questions = key
+    ? [
+        {
+          id: key,
+          key,
+          preferredRenderType: 'single_select',
+          isAnswered: false,
+          question: key,
+          answers: [{ id: `${key}-1`, title: 'Yes', imageUrl: null }],
+        },
+      ]
+    : [];
+  return { body: { questions } };
+}
+
+async function answerQuestion() {
+  fireEvent.press(screen.getAllByTestId(/^answer-/)[0]);
+  await flush();
+  await press('question-next');
+}
+
 /** From the intro to the last step, filling what the built steps ask. */
 async function walkToLastStep() {
   expect(stepShown()).toBe('intro');
@@ -96,7 +120,18 @@ async function walkToLastStep() {
   await press('signup-next');
   fireEvent.press(screen.getByTestId('gender-option-Woman'));
   await flush();
-  for (let i = 0; i < 10; i += 1) await press('signup-next');
+  await press('signup-next');
+  fireEvent.press(screen.getByTestId('gender-option-Man'));
+  await flush();
+  await press('signup-next');
+  // Interests, then the two intros each followed by its questions: one question each here.
+  await answerQuestion();
+  for (let i = 0; i < 2; i += 1) {
+    await press('signup-next');
+    await answerQuestion();
+  }
+  expect(stepShown()).toBe('intro_almost_done');
+  for (let i = 0; i < 3; i += 1) await press('signup-next');
   expect(stepShown()).toBe('description');
   await press('signup-skip');
   fireEvent.changeText(screen.getByTestId('signup-dob-input'), '2000-05-10');
@@ -104,6 +139,9 @@ async function walkToLastStep() {
   await press('signup-next');
   expect(stepShown()).toBe('location');
 }
+
+// Walks through many drawn steps: on a loaded machine one walk takes seconds.
+jest.setTimeout(20_000);
 
 beforeAll(() => setI18nConfig());
 beforeEach(() => {
@@ -113,6 +151,8 @@ beforeEach(() => {
   laterLogin = loginReply;
   let loginCount = 0;
   server.on('/user/anon', () => (loginCount++ === 0 ? loginReply() : laterLogin()));
+  server.on('/attribute/questions', questionsReply);
+  server.on('/attribute/update', { body: {} });
   server.on('/user', () => {
     registered = true;
     return { body: {} };
@@ -153,7 +193,7 @@ describe('sign-up wizard', () => {
       name: 'Ana',
       description: '',
       gender: 'Woman',
-      targetGenders: [],
+      targetGenders: ['Man'],
       dayOfBirth: new Date(2000, 4, 10, 23, 59, 59, 999).toISOString(),
       location: { longitude: 0, latitude: 0 },
     });

@@ -1,0 +1,88 @@
+import { routeModules } from '../routes';
+import { startDevServer, type DevServer } from '../server';
+
+let dev: DevServer;
+
+beforeEach(async () => {
+  dev = await startDevServer({
+    port: 0,
+    apiKey: 'k',
+    analyticsKey: 'a',
+    testControls: true,
+    modules: routeModules,
+  });
+});
+afterEach(() => dev.close());
+
+async function call(path: string, body: object = {}, token = '') {
+  const res = await fetch(dev.url + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-API-KEY': 'k', Authorization: `Bearer ${token}` },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+}
+
+type Room = {
+  roomId: number;
+  userId: number;
+  lastReadAt: string | null;
+  messages: Array<{ text: string; from: unknown }>;
+};
+
+async function user() {
+  const login = await call('/user/anon', { deviceId: 'chat-device' });
+  return { token: String(login.body.token), userId: Number(login.body.userId) };
+}
+
+describe('devserver chats', () => {
+  it('seeds rooms with demo users: a history, an all-read room and a fresh match', async () => {
+    const { token } = await user();
+    const { body } = await call('/messages/user', {}, token);
+    const rooms = body.roomMessages as Room[];
+    expect(rooms.map(r => r.userId)).toEqual([9001, 9002, 9003]);
+    expect(rooms[0].messages.length).toBeGreaterThan(2);
+    expect(rooms[2]).toMatchObject({ messages: [], lastReadAt: null });
+    expect((await call('/messages/user')).status).toBe(401);
+  });
+
+  it('stores a message, and the demo user answers through a room refresh', async () => {
+    const { token, userId } = await user();
+    await call('/__test/message-write', { replyDelayMs: 10 });
+    const rooms = (await call('/messages/user', {}, token)).body.roomMessages as Room[];
+    expect((await call('/message/write', { from: userId, to: 9002, text: 'hi' }, token)).status).toBe(200);
+    await new Promise(resolve => setTimeout(resolve, 50));
+    const refresh = await call('/messages/user/room', { roomId: rooms[1].roomId }, token);
+    expect(refresh.body.messages).toEqual([
+      expect.objectContaining({ roomId: rooms[1].roomId, from: 9002, to: userId }),
+    ]);
+    // Handed out once.
+    expect((await call('/messages/user/room', { roomId: rooms[1].roomId }, token)).body.messages).toEqual([]);
+    const after = (await call('/messages/user', {}, token)).body.roomMessages as Room[];
+    expect(after[1].messages.slice(0, 2).map(m => m.from)).toEqual([9002, userId]);
+  });
+
+  it('refuses bad input and fails writes on request', async () => {
+    const { token, userId } = await user();
+    await call('/messages/user', {}, token);
+    expect((await call('/message/write', { from: userId, to: 9001 }, token)).status).toBe(400);
+    expect(
+      (await call('/message/write', { from: userId, to: 9001, text: 'x'.repeat(801) }, token)).status,
+    ).toBe(400);
+    expect((await call('/message/write', { from: 12345, to: 9001, text: 'x' }, token)).status).toBe(403);
+    expect((await call('/message/write', { from: userId, to: 4242, text: 'x' }, token)).status).toBe(404);
+    expect((await call('/messages/user/room', {}, token)).status).toBe(400);
+    await call('/__test/message-write', { fail: 1 });
+    expect((await call('/message/write', { from: userId, to: 9001, text: 'x' }, token)).status).toBe(503);
+    expect((await call('/message/write', { from: userId, to: 9001, text: 'x' }, token)).status).toBe(200);
+  });
+
+  it('sets the read time of the room with that user', async () => {
+    const { token, userId } = await user();
+    await call('/messages/user', {}, token);
+    expect((await call('/message/room/read', { otherUserId: '9003' }, token)).status).toBe(200);
+    const rooms = (await call('/__test/chat-rooms', { userId })).body as unknown as Room[];
+    expect(rooms[2].lastReadAt).not.toBeNull();
+    expect((await call('/message/room/read', { otherUserId: 1 }, token)).status).toBe(404);
+  });
+});

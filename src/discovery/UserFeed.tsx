@@ -1,0 +1,191 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+import { useDispatch, useSelector } from 'react-redux';
+import { selectUserInfo, useIsRestrictedIos } from '../account';
+import type { RootState } from '../app/rootState';
+import { translate } from '../i18n';
+import { IsIos } from '../platform/detection';
+import { LIGHT_BLUE_GREY, PRIMARY_COLOR } from '../ui/colors';
+import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_LIGHT } from '../ui/fonts';
+import { SuperBoostItemIcon } from '../ui/ItemIcons';
+import { deviceHeight as H, deviceWidth as W } from '../ui/metrics';
+import { FetchFeedAction, ReleaseFeedAction, UpdateFeedUserAction } from './feed/actions';
+import { ReportUserButton } from './report/ReportUserButton';
+import { selectFeedRequestOf, selectFeedUser } from './selectors';
+import { FeedTiles } from './tiles/FeedTiles';
+import { sameUser, type FeedOrigin, type FeedUser, type FeedUserId } from './types';
+
+export type UserFeedProps = {
+  /** The user to fetch when no record is given. */
+  userUuid: FeedUserId;
+  /** The user's record when the caller already holds it: nothing is fetched. */
+  userInfo?: FeedUser;
+  isMatched: boolean;
+  origin: FeedOrigin;
+  onSendFlirt?: () => void;
+  shouldScrollUp?: boolean;
+  disableSuperBoostIcon?: boolean;
+};
+
+/** More tiles than this, and an unmatched user gets the invitation line. */
+const INVITATION_AFTER_TILES = 5;
+
+/**
+ * The record of the user this view is for: the shared slot when it holds him, else the last
+ * record seen for him (another view mounted beside this one may have taken the slot since).
+ */
+function useOwnRecord(userId: string): FeedUser | null {
+  const slot = useSelector(selectFeedUser);
+  const [kept, setKept] = useState<FeedUser | null>(null);
+  const slotIsMine = slot !== null && sameUser(slot.userId, userId);
+  useEffect(() => {
+    if (slotIsMine) setKept(slot);
+  }, [slot, slotIsMine]);
+  if (slotIsMine) return slot;
+  return kept !== null && sameUser(kept.userId, userId) ? kept : null;
+}
+
+function FetchFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failed} testID="feed-error">
+      <Text style={styles.failedText}>{translate('feed_fetch_failed')}</Text>
+      <Pressable testID="feed-retry" accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryText}>{translate('feed_retry')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Another user's full profile, built from the tiles the server composed for him. */
+export function UserFeed({
+  userUuid,
+  userInfo,
+  isMatched,
+  origin,
+  onSendFlirt,
+  shouldScrollUp = false,
+  disableSuperBoostIcon = false,
+}: UserFeedProps) {
+  const dispatch = useDispatch();
+  const ownUserInfo = useSelector(selectUserInfo);
+  const isRestrictedIos = useIsRestrictedIos();
+  const userId = String(userInfo ? userInfo.userId : userUuid);
+  const record = useOwnRecord(userId);
+  const request = useSelector((state: RootState) => selectFeedRequestOf(state, userId));
+  const scroll = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    if (userInfo) {
+      dispatch(UpdateFeedUserAction(userInfo));
+      return undefined;
+    }
+    dispatch(FetchFeedAction(userUuid));
+    return () => void dispatch(ReleaseFeedAction(userUuid));
+  }, [dispatch, userInfo, userUuid]);
+  useEffect(() => () => void dispatch(UpdateFeedUserAction(null)), [dispatch]);
+  useEffect(() => {
+    if (shouldScrollUp) scroll.current?.scrollTo({ x: 0, y: 0, animated: false });
+  });
+
+  if (!record) {
+    if (!userInfo && request?.isFailed)
+      return (
+        <FetchFailed
+          onRetry={() => {
+            dispatch(ReleaseFeedAction(userUuid));
+            dispatch(FetchFeedAction(userUuid));
+          }}
+        />
+      );
+    return null;
+  }
+  const tileCount = Array.isArray(record.tiles) ? record.tiles.length : 0;
+  const showSuperBoost = !disableSuperBoostIcon && !IsIos();
+  return (
+    <ScrollView
+      ref={scroll}
+      testID="user-feed"
+      accessibilityLabel={userId}
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+    >
+      <FeedTiles
+        ownUserInfo={ownUserInfo}
+        feedUser={record}
+        isMatched={isMatched}
+        isRestrictedIos={isRestrictedIos}
+        origin={origin}
+        onSendFlirt={onSendFlirt}
+      />
+      {tileCount > INVITATION_AFTER_TILES && !isMatched && (
+        <Text style={styles.invitation} testID="feed-invitation">
+          {translate('user_feed_interested_prefix')}
+          {record.name}
+          {translate('user_feed_interested_suffix')}
+        </Text>
+      )}
+      <View style={styles.footer} />
+      <View style={styles.controls} pointerEvents="box-none">
+        {showSuperBoost ? (
+          <Animatable.View
+            animation="rubberBand"
+            duration={1000}
+            easing="linear"
+            iterationCount="infinite"
+            iterationDelay={12000}
+            style={styles.superBoost}
+            testID="super-boost-icon"
+          >
+            <SuperBoostItemIcon size={H / 20} isAnimated />
+          </Animatable.View>
+        ) : (
+          <View />
+        )}
+        {userInfo && <ReportUserButton reportedUserUuid={userInfo.userId} reportedUserName={userInfo.name} />}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { width: W, backgroundColor: '#f9f9f9' },
+  content: { paddingHorizontal: W * 0.02 },
+  invitation: {
+    textAlign: 'center',
+    color: LIGHT_BLUE_GREY,
+    fontFamily: PRIMARY_FONT_LIGHT,
+    marginTop: H / 30,
+    fontSize: H / 50,
+  },
+  footer: { height: H / 7 },
+  controls: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingTop: H / 80,
+    paddingRight: W / 30,
+    zIndex: 2,
+  },
+  superBoost: { marginLeft: H / 40 },
+  failed: { alignItems: 'center', justifyContent: 'center', padding: W / 10, backgroundColor: '#f9f9f9' },
+  failedText: {
+    fontFamily: PRIMARY_FONT_LIGHT,
+    fontSize: H / 50,
+    color: LIGHT_BLUE_GREY,
+    textAlign: 'center',
+  },
+  retry: {
+    marginTop: H / 60,
+    borderWidth: 1.5,
+    borderColor: PRIMARY_COLOR,
+    borderRadius: H / 40,
+    paddingVertical: H / 100,
+    paddingHorizontal: W / 12,
+  },
+  retryText: { fontFamily: PRIMARY_FONT_HEAVY, fontSize: H / 50, color: PRIMARY_COLOR },
+});

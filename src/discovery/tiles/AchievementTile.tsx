@@ -1,0 +1,85 @@
+import React, { useEffect, useRef } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { BLUE_GREY } from '../../ui/colors';
+import { PRIMARY_FONT_LIGHT, PRIMARY_FONT_MEDIUM } from '../../ui/fonts';
+import { deviceHeight, deviceWidth } from '../../ui/metrics';
+import { ShrinkText } from '../../ui/ShrinkText';
+import { cardStyles } from './card';
+import { isLoadablePicture } from './format';
+
+export type TileAchievement = { title: string; imageUrl: string };
+
+const PICTURE = deviceWidth / 5;
+const NO_ACHIEVEMENTS: TileAchievement[] = [];
+const BADGE = deviceWidth / 4;
+
+function LevelBadge({ level }: { level: number }) {
+  return (
+    <View style={styles.badge} testID="achievement-level">
+      <Text style={styles.levelWord}>Level</Text>
+      <Text style={styles.levelNumber}>{String(level ?? '')}</Text>
+    </View>
+  );
+}
+
+function Entry({ achievement }: { achievement: TileAchievement }) {
+  const uri = achievement?.imageUrl;
+  return (
+    <View style={styles.entry}>
+      {isLoadablePicture(uri) ? (
+        <Image source={{ uri }} style={styles.picture} resizeMode="contain" fadeDuration={0} />
+      ) : (
+        <View style={styles.picture} />
+      )}
+      <ShrinkText numberOfLines={1} adjustsFontSizeToFit style={styles.title}>
+        {String(achievement?.title ?? '')}
+      </ShrinkText>
+    </View>
+  );
+}
+
+// Redraws with the view, as the list is scrolled back whenever its achievements change.
+export function AchievementTile({ level, achievements }: { level: number; achievements: TileAchievement[] }) {
+  const list = useRef<FlatList<TileAchievement>>(null);
+  const entries = Array.isArray(achievements) ? achievements : NO_ACHIEVEMENTS;
+  useEffect(() => {
+    if (entries.length > 0) list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [entries]);
+  return (
+    <View style={[cardStyles.card, styles.card]} testID="feed-tile-achievement">
+      <FlatList
+        ref={list}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={entries}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <View style={styles.row}>
+            {index === 0 && <LevelBadge level={level} />}
+            <Entry achievement={item} />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingVertical: deviceHeight / 80, minHeight: deviceHeight / 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    borderWidth: deviceHeight / 200,
+    borderColor: '#FFF59D',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: deviceWidth / 40,
+  },
+  levelWord: { fontFamily: PRIMARY_FONT_LIGHT, fontSize: deviceHeight / 42, color: BLUE_GREY },
+  levelNumber: { fontFamily: PRIMARY_FONT_MEDIUM, fontSize: deviceHeight / 24, color: BLUE_GREY },
+  entry: { width: PICTURE, marginHorizontal: deviceWidth / 40, alignItems: 'center' },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: deviceWidth / 20 },
+  title: { fontFamily: PRIMARY_FONT_LIGHT, fontSize: deviceHeight / 60, width: PICTURE, textAlign: 'center' },
+});

@@ -1,0 +1,136 @@
+import React, { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  Bubble,
+  GiftedChat,
+  Message,
+  Send,
+  type BubbleProps,
+  type IMessage,
+  type MessageProps,
+  type SendProps,
+} from 'react-native-gifted-chat';
+import type { ChatViewMessage, ChatViewProps, ComposedMessage } from './chatView.types';
+
+type Wire<M> = IMessage & { source: M };
+
+const NO_USER = { _id: '' };
+
+/** The conversation view on the community's chat UI; the caller owns the list and the composer text. */
+export function ChatView<M extends ChatViewMessage>(props: ChatViewProps<M>) {
+  const { messages, ownUser, renderWholeMessage, renderBubbleFooter, messageTestIdPrefix, onSend, text } =
+    props;
+  const own = String(ownUser._id);
+  const isOwn = useCallback((m: M) => m.user !== undefined && String(m.user._id) === own, [own]);
+
+  // The view wants a time and a sender on every message; a call request may have neither.
+  const wire = useMemo(
+    () =>
+      messages.map((m): Wire<M> => ({
+        _id: m._id,
+        text: m.text,
+        createdAt: m.createdAt ?? 0,
+        user: m.user ?? NO_USER,
+        pending: m.pending,
+        source: m,
+      })),
+    [messages],
+  );
+
+  const renderMessage = useCallback(
+    (p: MessageProps<Wire<M>>) => {
+      const m = p.currentMessage;
+      const whole = renderWholeMessage?.(m.source, isOwn(m.source));
+      if (whole === null || whole === undefined) return <Message {...p} />;
+      return (
+        <View testID={`${messageTestIdPrefix}${m._id}`} style={styles.whole}>
+          {whole}
+        </View>
+      );
+    },
+    [renderWholeMessage, isOwn, messageTestIdPrefix],
+  );
+
+  const renderBubble = useCallback(
+    (p: BubbleProps<Wire<M>>) => {
+      const m = p.currentMessage;
+      return (
+        <View testID={`${messageTestIdPrefix}${m._id}`} style={styles.bubbleColumn}>
+          <Bubble {...p} textStyle={{ left: props.textStyle, right: props.textStyle }} />
+          {renderBubbleFooter?.(m.source, isOwn(m.source))}
+        </View>
+      );
+    },
+    [messageTestIdPrefix, renderBubbleFooter, isOwn, props.textStyle],
+  );
+
+  const renderSend = useCallback(
+    (p: SendProps<Wire<M>>) => (
+      <Send
+        {...p}
+        isSendButtonAlwaysVisible
+        sendButtonProps={{ testID: props.sendTestId }}
+        containerStyle={styles.send}
+      >
+        {props.sendIcon}
+      </Send>
+    ),
+    [props.sendTestId, props.sendIcon],
+  );
+
+  // The inverted list draws its empty view upside down; it is turned back and fills the list.
+  const { renderEmpty: drawEmpty } = props;
+  const renderEmpty = useCallback(() => <View style={styles.empty}>{drawEmpty()}</View>, [drawEmpty]);
+
+  const handleSend = useCallback(
+    (sent: Wire<M>[]) => {
+      const composed = sent.map((m): ComposedMessage => ({
+        _id: String(m._id),
+        text: m.text ?? text,
+        createdAt: new Date(),
+        user: { _id: ownUser._id },
+      }));
+      onSend(composed);
+    },
+    [onSend, ownUser._id, text],
+  );
+
+  return (
+    <GiftedChat<Wire<M>>
+      messages={wire}
+      user={{ _id: ownUser._id }}
+      text={text}
+      onSend={handleSend}
+      isSendButtonAlwaysVisible
+      renderSend={renderSend}
+      renderMessage={renderMessage}
+      renderBubble={renderBubble}
+      renderChatEmpty={renderEmpty}
+      listProps={wire.length === 0 ? EMPTY_LIST_PROPS : undefined}
+      onPressAvatar={props.onAvatarPress}
+      textInputProps={{
+        placeholder: props.placeholder,
+        maxLength: props.maxLength,
+        testID: props.inputTestId,
+        style: { color: props.composerTextColor },
+        onChangeText: props.onTextChange,
+      }}
+      messageIdGenerator={newMessageId}
+    />
+  );
+}
+
+let counter = 0;
+function newMessageId(): string {
+  counter += 1;
+  return `local-${Date.now().toString(36)}-${counter}-${Math.random().toString(36).slice(2, 8)}`;
+}
+
+const EMPTY_LIST_PROPS = { contentContainerStyle: { flexGrow: 1 } };
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, transform: [{ scaleY: -1 }] },
+  whole: { width: '100%' },
+  bubbleColumn: { maxWidth: '100%' },
+  send: { justifyContent: 'center', paddingHorizontal: 8 },
+});
