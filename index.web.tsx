@@ -1,11 +1,10 @@
 import './src/push/background'; // first: the handler of messages that arrive in the background
+import { languageReady } from './web/language'; // next: the table's fetch runs beside the rest
 import './web/setup';
 import { AppRegistry } from 'react-native';
 import { store } from './src/app/appStore'; // creates the one store and starts its workers
 import { AppRoot } from './src/app/AppRoot';
 import { settings } from './src/config/settings';
-import { loadLanguage } from './src/i18n';
-import { LogException } from './src/lib/log';
 import { name as appName } from './app.json';
 
 // End-to-end builds only: a test can put an action that no screen of this build puts yet.
@@ -14,6 +13,6 @@ if (settings.ENV === 'e2e') Object.assign(window, { __e2eDispatch: store.dispatc
 AppRegistry.registerComponent(appName, () => AppRoot);
 // The chosen language's table is a chunk of its own: the splash stays until it is here, so that
 // `translate` can answer at once from the first render on.
-loadLanguage()
-  .catch(LogException)
-  .finally(() => AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') }));
+void languageReady.then(() =>
+  AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') }),
+);

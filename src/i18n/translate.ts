@@ -1,4 +1,3 @@
-import { I18n, type TranslateOptions as I18nOptions } from 'i18n-js';
 import { I18nManager } from 'react-native';
 import { locale } from '../platform/locale';
 import { LogException } from '../lib/log';
@@ -31,7 +30,7 @@ export type LanguageChoice = {
 const FALLBACK_CHOICE: LanguageChoice = { languageTag: 'en', isRTL: false };
 
 // No fallback: a key is only ever looked up in the chosen language's table.
-const i18n = new I18n({}, { enableFallback: false });
+let current: { languageTag: LanguageTag; table: TranslationTable } | null = null;
 
 // Cache keys do not name the language; setI18nConfig empties the cache on every choice.
 const textCache = new Map<string, string>();
@@ -64,8 +63,7 @@ function apply({ languageTag, isRTL }: LanguageChoice, table: TranslationTable):
   textCache.clear();
   I18nManager.allowRTL(isRTL);
   I18nManager.forceRTL(isRTL);
-  i18n.translations = { [languageTag]: table };
-  i18n.locale = languageTag;
+  current = { languageTag, table };
   setDocumentLanguage(languageTag);
 }
 
@@ -94,8 +92,21 @@ export function translate(key: TranslationKey, options?: TranslateOptions): stri
   if (cached !== undefined) {
     return cached;
   }
-  // i18n-js reads `count` only for plural tables, which ours are not.
-  const text = i18n.t(key, options as I18nOptions);
+  const text = fill(key, options);
   textCache.set(cacheKey, text);
   return text;
+}
+
+const PLACEHOLDER = /\{\{(\w+)\}\}/g;
+
+/** The chosen table's text with its "{{name}}" placeholders filled; a gap is named, never hidden. */
+function fill(key: TranslationKey, options: TranslateOptions | undefined): string {
+  const text = current?.table[key];
+  if (text === undefined) return `[missing "${current?.languageTag ?? 'none'}.${key}" translation]`;
+  if (!options) return text;
+  const values = options as Readonly<Record<string, string | number | undefined>>;
+  return text.replace(PLACEHOLDER, (placeholder, name: string) => {
+    const value = Object.hasOwn(values, name) ? values[name] : undefined;
+    return value === undefined || value === null ? `[missing "${placeholder}" value]` : String(value);
+  });
 }
