@@ -1,4 +1,5 @@
 import './src/push/background'; // first: the handler of messages that arrive in the background
+import { languageReady } from './web/language'; // next: the table's fetch runs beside the rest
 import './web/setup';
 import { AppRegistry } from 'react-native';
 import { store } from './src/app/appStore'; // creates the one store and starts its workers
@@ -10,4 +11,8 @@ import { name as appName } from './app.json';
 if (settings.ENV === 'e2e') Object.assign(window, { __e2eDispatch: store.dispatch });
 
 AppRegistry.registerComponent(appName, () => AppRoot);
-AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+// The chosen language's table is a chunk of its own: the splash stays until it is here, so that
+// `translate` can answer at once from the first render on.
+void languageReady.then(() =>
+  AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') }),
+);

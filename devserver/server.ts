@@ -10,6 +10,7 @@ import {
   type RouteModule,
   type StreamRoute,
 } from './http';
+import { cacheControl, chooseEncoding, CompressedFiles } from './staticFiles';
 import { createState, type DevState, type LoggedRequest } from './state';
 
 export type DevServerOptions = {
@@ -143,7 +144,9 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
 
   const staticRoot = options.staticDir ? resolve(options.staticDir) : null;
 
-  async function serveStatic(res: ServerResponse, pathname: string) {
+  const compressed = new CompressedFiles();
+
+  async function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string) {
     if (!staticRoot) return sendJson(res, 404, { error: 'not found' });
     let decoded: string;
     try {
@@ -155,20 +158,26 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
     if (wanted !== staticRoot && !wanted.startsWith(staticRoot + sep))
       return sendJson(res, 404, { error: 'not found' });
     let file = wanted;
-    const info = await stat(file).catch(() => null);
+    let info = await stat(file).catch(() => null);
     if (!info || info.isDirectory()) {
       // Paths without an extension are app routes: hand out the page.
       if (extname(pathname)) return sendJson(res, 404, { error: 'not found' });
       file = join(staticRoot, 'index.html');
+      info = await stat(file).catch(() => null);
     }
-    const content = await readFile(file).catch(() => null);
-    if (!content) return sendJson(res, 404, { error: 'not found' });
+    const content = info ? await readFile(file).catch(() => null) : null;
+    if (!info || !content) return sendJson(res, 404, { error: 'not found' });
+    const encoding = chooseEncoding(req.headers['accept-encoding'], extname(file));
+    const body = encoding ? compressed.get(file, `${info.size}-${info.mtimeMs}`, encoding, content) : content;
     res.writeHead(200, {
       ...CORS,
       'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+      'Content-Length': body.length,
+      'Cache-Control': cacheControl(pathname, file),
+      Vary: 'Accept-Encoding',
+      ...(encoding ? { 'Content-Encoding': encoding } : {}),
     });
-    res.end(content);
+    res.end(req.method === 'HEAD' ? undefined : body);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
@@ -203,7 +212,7 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
       for (const [name, value] of Object.entries(CORS)) res.setHeader(name, value);
       return stream.handler(req, res, state);
     }
-    if (req.method === 'GET' || req.method === 'HEAD') return serveStatic(res, pathname);
+    if (req.method === 'GET' || req.method === 'HEAD') return serveStatic(req, res, pathname);
     if (req.method !== 'POST') return sendJson(res, 405, { error: 'method not allowed' });
 
     const headers = flatHeaders(req);

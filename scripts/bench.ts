@@ -28,13 +28,25 @@ const observeScript = (selector: string) => `
   }).observe(document, { childList: true, subtree: true });
 `;
 
-type Load = { postMs: number; shownMs: number };
+type Load = { postMs: number; shownMs: number; scripts: string[]; fcpMs: number; wireBytes: number };
+
+/** How a load is slowed: the CPU by a factor, and optionally a mobile network (as page audits use). */
+type Throttle = { cpu: number; network?: { latencyMs: number; downBytesPerS: number; upBytesPerS: number } };
+
+const UNTHROTTLED: Throttle = { cpu: 1 };
+const CPU_4X: Throttle = { cpu: 4 };
+// The usual "slow 4G" audit profile: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, CPU 4x.
+const MOBILE: Throttle = {
+  cpu: 4,
+  network: { latencyMs: 150, downBytesPerS: (1.6 * 1024 * 1024) / 8, upBytesPerS: (750 * 1024) / 8 },
+};
 
 async function coldLoad(
   browser: Browser,
   url: string,
   selector: string,
   storage: Array<{ name: string; value: string }>,
+  throttle: Throttle,
 ): Promise<Load> {
   // A new context each time: empty cache, nothing stored but what the load needs.
   const context = await browser.newContext({
@@ -42,6 +54,17 @@ async function coldLoad(
     storageState: { cookies: [], origins: [{ origin: url, localStorage: storage }] },
   });
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (throttle.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle.cpu });
+  if (throttle.network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: throttle.network.latencyMs,
+      downloadThroughput: throttle.network.downBytesPerS,
+      uploadThroughput: throttle.network.upBytesPerS,
+    });
+  }
   await page.addInitScript(observeScript(selector));
   await page.goto(`${url}/`);
   // A resource entry is added when its reply has been read, which may be just after the text shows.
@@ -49,11 +72,25 @@ async function coldLoad(
     .waitForFunction(
       () => {
         const shownAt = (window as { __benchShownAt?: number }).__benchShownAt;
-        const post = performance.getEntriesByType('resource').find(e => e.name.endsWith('/user/anon'));
-        return typeof shownAt === 'number' && post ? { postMs: post.startTime, shownMs: shownAt } : null;
+        const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        const post = resources.find(e => e.name.endsWith('/user/anon'));
+        const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+        if (typeof shownAt !== 'number' || !post) return null;
+        const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+        return {
+          postMs: post.startTime,
+          shownMs: shownAt,
+          // The scripts that had arrived when the screen showed: what it needed.
+          scripts: resources
+            .filter(e => e.initiatorType === 'script' || e.name.endsWith('.js'))
+            .filter(e => e.responseEnd <= shownAt)
+            .map(e => new URL(e.name).pathname),
+          fcpMs: fcp ? fcp.startTime : shownAt,
+          wireBytes: nav.transferSize + resources.reduce((sum, e) => sum + e.transferSize, 0),
+        };
       },
       undefined,
-      { timeout: 30_000 },
+      { timeout: 60_000 },
     )
     .then(handle => handle.jsonValue() as Promise<Load>);
   await context.close();
@@ -142,33 +179,98 @@ async function main() {
   const [app, minimal, bareSlide] = servers;
   const browser = await launchBrowser();
   try {
-    const appLoads: Load[] = [];
-    const minimalLoads: Load[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const deviceId = `bench-device-${run}`;
+    let run = 0;
+    const registered = async (throttle: Throttle) => {
+      const deviceId = `bench-device-${(run += 1)}`;
       await fetch(`${app.url}/__test/register-device`, {
         method: 'POST',
         body: JSON.stringify({ deviceId }),
       });
-      appLoads.push(
-        await coldLoad(browser, app.url, '[data-testid="screen-match"]', [
-          { name: 'device.uniqueId', value: deviceId },
-        ]),
+      return coldLoad(
+        browser,
+        app.url,
+        '[data-testid="screen-match"]',
+        [{ name: 'device.uniqueId', value: deviceId }],
+        throttle,
       );
-      minimalLoads.push(await coldLoad(browser, minimal.url, '[data-testid="bench-text"]', []));
-    }
+    };
+    const fresh = (throttle: Throttle) =>
+      coldLoad(browser, app.url, '[data-testid="signup-step-intro"]', [], throttle);
+    const yardstick = (throttle: Throttle) =>
+      coldLoad(browser, minimal.url, '[data-testid="bench-text"]', [], throttle);
+
+    /** RUNS loads of each kind, interleaved so that a busy moment of the machine hits all alike. */
+    const series = async (throttle: Throttle, runs = RUNS) => {
+      const loads = { registered: [] as Load[], fresh: [] as Load[], minimal: [] as Load[] };
+      for (let i = 0; i < runs; i += 1) {
+        loads.registered.push(await registered(throttle));
+        loads.fresh.push(await fresh(throttle));
+        loads.minimal.push(await yardstick(throttle));
+      }
+      return loads;
+    };
+    const plain = await series(UNTHROTTLED);
+    const slowCpu = await series(CPU_4X);
+    const mobile = await series(MOBILE, Math.max(3, Math.ceil(RUNS / 2)));
+
+    const gzippedScripts = (dir: string, paths: string[]) =>
+      [...new Set(paths)].reduce(
+        (sum, path) => sum + gzipSync(readFileSync(join(dir, decodeURIComponent(path))), { level: 9 }).length,
+        0,
+      );
+    const firstScreenJs = (dir: string, loads: Load[]) =>
+      Math.max(...loads.map(l => gzippedScripts(dir, l.scripts)));
+    const at = (loads: Load[], pick: (l: Load) => number) => median(loads.map(pick));
+    const ratio = (loads: Load[], base: Load[]) =>
+      `${ms(at(loads, l => l.shownMs))} (${(at(loads, l => l.shownMs) / at(base, l => l.shownMs)).toFixed(2)}x)`;
+
     const rows = [
       [
-        'navigation start to POST "/user/anon" (median)',
-        ms(median(appLoads.map(l => l.postMs))),
-        ms(median(minimalLoads.map(l => l.postMs))),
+        'JS before the first screen, gzipped ("match" / wizard)',
+        `${kB(firstScreenJs(appDir, plain.registered))} / ${kB(firstScreenJs(appDir, plain.fresh))}`,
+        kB(firstScreenJs(minimalDir, plain.minimal)),
       ],
       [
-        'navigation start to route "match" / the text shown (median)',
-        ms(median(appLoads.map(l => l.shownMs))),
-        ms(median(minimalLoads.map(l => l.shownMs))),
+        'navigation start to POST "/user/anon" (median)',
+        ms(at(plain.registered, l => l.postMs)),
+        ms(at(plain.minimal, l => l.postMs)),
       ],
-      ['web bundle, gzipped', kB(gzippedCode(appDir)), kB(gzippedCode(minimalDir))],
+      [
+        'registered: to route "match" (median, x minimal)',
+        ratio(plain.registered, plain.minimal),
+        ms(at(plain.minimal, l => l.shownMs)),
+      ],
+      [
+        "new device: to the wizard's first step (median, x minimal)",
+        ratio(plain.fresh, plain.minimal),
+        ms(at(plain.minimal, l => l.shownMs)),
+      ],
+      [
+        'CPU 4x: registered, to route "match"',
+        ratio(slowCpu.registered, slowCpu.minimal),
+        ms(at(slowCpu.minimal, l => l.shownMs)),
+      ],
+      [
+        'CPU 4x: new device, to the first step',
+        ratio(slowCpu.fresh, slowCpu.minimal),
+        ms(at(slowCpu.minimal, l => l.shownMs)),
+      ],
+      [
+        `mobile (slow 4G, CPU 4x; median of ${mobile.registered.length}): first contentful paint, new device`,
+        ms(at(mobile.fresh, l => l.fcpMs)),
+        ms(at(mobile.minimal, l => l.fcpMs)),
+      ],
+      [
+        'mobile: registered, to route "match"',
+        ratio(mobile.registered, mobile.minimal),
+        ms(at(mobile.minimal, l => l.shownMs)),
+      ],
+      [
+        'mobile: bytes on the wire to route "match"',
+        kB(at(mobile.registered, l => l.wireBytes)),
+        kB(at(mobile.minimal, l => l.wireBytes)),
+      ],
+      ['web build, all scripts and styles, gzipped', kB(gzippedCode(appDir)), kB(gzippedCode(minimalDir))],
       ['Android bundle', kB(statSync(androidBundle).size), '-'],
       ['Android bundle, gzipped', kB(gzipSync(readFileSync(androidBundle), { level: 9 }).length), '-'],
     ];

@@ -1,12 +1,14 @@
 import type { DomainManifest, FetchRow } from '../app/rootState';
+import { lazyComponent } from '../lib/lazyComponent';
 import { SwitchRouteAction } from '../navigation';
 import { FetchReceivedLikesAction } from './actions';
-import { ActivityScreen } from './ActivityScreen';
 import { activityReceivedLikesSaga } from './saga';
 import { selectReceivedLikesCount } from './selectors';
 
 export * from './actions';
 export * from './selectors';
+
+const ActivityScreen = lazyComponent(() => import('./ActivityScreen').then(m => m.ActivityScreen));
 
 const fetchReceivedLikes: FetchRow = {
   name: 'FetchReceivedLikesAction',

@@ -1,6 +1,14 @@
-import React, { useMemo, type ComponentType } from 'react';
+import React, { Suspense, useEffect, useMemo, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RouteName, RouteParams, ScreenNavigation, ScreenProps } from '../navigation';
+import {
+  getInitialRoute,
+  type RouteName,
+  type RouteParams,
+  type ScreenNavigation,
+  type ScreenProps,
+} from '../navigation';
+import { preloadComponent } from '../lib/lazyComponent';
 import { appRoutes } from './domains';
 
 type StackParams = Record<RouteName, RouteParams | undefined>;
@@ -9,6 +17,10 @@ const Stack = createNativeStackNavigator<StackParams>();
 
 type StackScreenComponent = (props: NativeStackScreenProps<StackParams>) => React.JSX.Element;
 
+// Until a lazy screen's code is there the route shows the plain background, as the start
+// screen does behind the splash: nothing for a test or a user to act on.
+const fallback = <View style={StyleSheet.absoluteFill} />;
+
 // Screens get a navigate that returns to a route already in the stack instead of pushing it twice.
 function adapt(Screen: ComponentType<ScreenProps>): StackScreenComponent {
   return function StackScreen({ navigation, route }: NativeStackScreenProps<StackParams>) {
@@ -16,17 +28,42 @@ function adapt(Screen: ComponentType<ScreenProps>): StackScreenComponent {
       () => ({ navigate: (name, params) => navigation.navigate(name, params, { pop: true }) }),
       [navigation],
     );
-    return <Screen navigation={nav} route={{ name: route.name as RouteName, params: route.params }} />;
+    return (
+      <Suspense fallback={fallback}>
+        <Screen navigation={nav} route={{ name: route.name as RouteName, params: route.params }} />
+      </Suspense>
+    );
   };
 }
 
 const routes = appRoutes.map(({ name, screen, swipeBack }) => ({ name, screen: adapt(screen), swipeBack }));
 
+// The rest loads once the first screen is there, or a little after start when the user stays on
+// the start screen (the sign-up wizard), so that a tab opens at once.
+const PRELOAD_REST_AFTER_MS = 3000;
+let restPreloaded = false;
+function preloadRest(): void {
+  if (restPreloaded) return;
+  restPreloaded = true;
+  for (const { screen } of appRoutes) preloadComponent(screen);
+}
+
 export function RootStack() {
+  useEffect(() => {
+    // A registered user goes straight on to the first route: its code loads beside the login.
+    preloadComponent(appRoutes.find(({ name }) => name === getInitialRoute())?.screen);
+    const timer = setTimeout(preloadRest, PRELOAD_REST_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Stack.Navigator
       initialRouteName="Main"
       screenOptions={{ headerShown: false, animation: 'none', statusBarHidden: false }}
+      screenListeners={({ route }) => ({
+        focus: () => {
+          if (route.name !== 'Main') preloadRest();
+        },
+      })}
     >
       {routes.map(({ name, screen, swipeBack }) => (
         <Stack.Screen

@@ -1,8 +1,8 @@
 import type { DomainManifest } from '../app/rootState';
+import { lazyComponent } from '../lib/lazyComponent';
 import { FetchAchievementsAction } from './achievement/actions';
 import { Achievement } from './achievement/reducer';
 import { achievementSaga } from './achievement/saga';
-import { AchievementScreen } from './AchievementScreen';
 import { FetchGiftsAction } from './gifts/actions';
 import { giftsSaga } from './gifts/saga';
 import { FetchInventoryAction } from './inventory/actions';
@@ -10,9 +10,7 @@ import { InventoryListener } from './inventory/reducer';
 import { inventorySaga } from './inventory/saga';
 import { perksSaga } from './perks/saga';
 import { PerksListener } from './perks/reducer';
-import { PlayScreen } from './PlayScreen';
 import { gameForegroundMessages } from './pushRows';
-import { ReferralScreen } from './ReferralScreen';
 
 export * from './achievement/actions';
 export * from './gifts/actions';
@@ -36,6 +34,11 @@ export { BoostIcon } from './perks/BoostIcon';
 export { BoostActiveBanner } from './perks/BoostActiveBanner';
 export type { AchievementEntry, ActionsXp, UserLevel } from './achievement/transforms';
 export type { RefillDetails } from './inventory/transforms';
+
+// Screens load on first use: only the first screen's code comes before it.
+const PlayScreen = lazyComponent(() => import('./PlayScreen').then(m => m.PlayScreen));
+const AchievementScreen = lazyComponent(() => import('./AchievementScreen').then(m => m.AchievementScreen));
+const ReferralScreen = lazyComponent(() => import('./ReferralScreen').then(m => m.ReferralScreen));
 
 export const gameDomain: DomainManifest<{
   achievement: typeof Achievement;

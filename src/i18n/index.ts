@@ -1,3 +1,3 @@
-export { setI18nConfig, translate, translationLoaders } from './translate';
+export { loadLanguage, setI18nConfig, translate, translationLoaders } from './translate';
 export type { LanguageChoice, TranslateOptions } from './translate';
 export type { LanguageTag, TranslationKey, TranslationTable } from './types';

@@ -1,16 +1,11 @@
 import type { TranslationLoaders } from './types';
-import { translationsDe } from './translations/de';
-import { translationsEn } from './translations/en';
-import { translationsFr } from './translations/fr';
-import { translationsIt } from './translations/it';
-import { translationsNl } from './translations/nl';
 
-// The browser build serves native ES modules in development, where `require` does not
-// exist; the bundle holds all five tables anyway, so they are imported up front.
+// Each table is a chunk of its own: the chosen one loads before the first render (the splash
+// stays until then), the others only when chosen.
 export const translationLoaders: TranslationLoaders = {
-  de: () => translationsDe,
-  en: () => translationsEn,
-  fr: () => translationsFr,
-  it: () => translationsIt,
-  nl: () => translationsNl,
+  de: () => import('./translations/de').then(m => m.translationsDe),
+  en: () => import('./translations/en').then(m => m.translationsEn),
+  fr: () => import('./translations/fr').then(m => m.translationsFr),
+  it: () => import('./translations/it').then(m => m.translationsIt),
+  nl: () => import('./translations/nl').then(m => m.translationsNl),
 };

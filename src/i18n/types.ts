@@ -7,4 +7,6 @@ export type TranslationTable = Readonly<Record<TranslationKey, string>>;
 export type LanguageTag = 'de' | 'en' | 'fr' | 'it' | 'nl';
 
 /** One loader per supported language, in the order offered to the language match. */
-export type TranslationLoaders = Readonly<Record<LanguageTag, () => TranslationTable>>;
+export type TranslationLoaders = Readonly<
+  Record<LanguageTag, () => TranslationTable | Promise<TranslationTable>>
+>;

@@ -5,7 +5,13 @@ import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { useSelector } from 'react-redux';
 import { useIsRestrictedIos } from '../account';
 import { translate, type TranslationKey } from '../i18n';
-import { PRIMARY_COLOR_LIGHT } from '../ui/colors';
+import {
+  PRIMARY_COLOR_LIGHT,
+  TAB_BAR_DARK,
+  TAB_LABEL,
+  TAB_LABEL_DARK,
+  TAB_LABEL_SELECTED_DARK,
+} from '../ui/colors';
 import { PRIMARY_FONT_LIGHT, SECONDARY_FONT_MEDIUM } from '../ui/fonts';
 import * as icons from '../ui/icons';
 import { deviceHeight as H, deviceWidth as W } from '../ui/metrics';
@@ -96,36 +102,45 @@ export function NavigationBar({ navigate, routeName }: Props) {
   const dark = routeName === 'play';
   const tabs = restrictedIos ? TABS.filter(tab => tab.restricted) : TABS;
   return (
-    <View testID="navigation-bar" style={[styles.bar, { backgroundColor: dark ? '#1e0022' : '#ffffff' }]}>
-      {tabs.map(tab => {
-        const selected = tab.route === routeName;
-        const title = restrictedIos && tab.restricted ? tab.restricted.title : translate(tab.title);
-        const icon = selected
-          ? (restrictedIos && tab.restricted?.selectedIcon) || tab.selectedIcon
-          : (restrictedIos && tab.restricted?.icon) || tab.icon;
-        const titleColor = selected ? (dark ? '#be00ff' : PRIMARY_COLOR_LIGHT) : dark ? '#f5f2f2' : '#747982';
-        return (
-          <Pressable
-            key={tab.route}
-            testID={`tab-${tab.route}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            android_ripple={{ borderless: false }}
-            style={styles.tab}
-            onPress={() => navigate(tab.route)}
-          >
-            <TabIconView icon={icon} />
-            <ShrinkText
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              allowFontScaling={false}
-              style={[styles.title, { color: titleColor }]}
+    <View testID="navigation-bar" style={[styles.bar, { backgroundColor: dark ? TAB_BAR_DARK : '#ffffff' }]}>
+      {/* The marks sit beside the list, not in it: a tab list holds tabs only. */}
+      <View role="tablist" style={styles.tabs}>
+        {tabs.map(tab => {
+          const selected = tab.route === routeName;
+          const title = restrictedIos && tab.restricted ? tab.restricted.title : translate(tab.title);
+          const icon = selected
+            ? (restrictedIos && tab.restricted?.selectedIcon) || tab.selectedIcon
+            : (restrictedIos && tab.restricted?.icon) || tab.icon;
+          const titleColor = selected
+            ? dark
+              ? TAB_LABEL_SELECTED_DARK
+              : PRIMARY_COLOR_LIGHT
+            : dark
+              ? TAB_LABEL_DARK
+              : TAB_LABEL;
+          return (
+            <Pressable
+              key={tab.route}
+              testID={`tab-${tab.route}`}
+              role="tab"
+              aria-selected={selected}
+              android_ripple={{ borderless: false }}
+              style={styles.tab}
+              onPress={() => navigate(tab.route)}
             >
-              {title}
-            </ShrinkText>
-          </Pressable>
-        );
-      })}
+              <TabIconView icon={icon} />
+              <ShrinkText
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                allowFontScaling={false}
+                style={[styles.title, { color: titleColor }]}
+              >
+                {title}
+              </ShrinkText>
+            </Pressable>
+          );
+        })}
+      </View>
       {marks.unreadBadge !== null && (
         <Badge testID="badge-unread" count={marks.unreadBadge} style={styles.unreadBadge} />
       )}
@@ -190,9 +205,6 @@ const DOT = H / 60;
 const styles = StyleSheet.create({
   bar: {
     height: H / 12.5,
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    alignItems: 'center',
     shadowColor: '#000000',
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.12,
@@ -200,6 +212,7 @@ const styles = StyleSheet.create({
     elevation: 2,
     zIndex: 1,
   },
+  tabs: { flex: 1, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   tab: { width: W / 5, height: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   title: { fontFamily: PRIMARY_FONT_LIGHT, fontSize: H / 56, textAlign: 'center' },
   mark: {

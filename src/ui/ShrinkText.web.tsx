@@ -1,20 +1,31 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { Children, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
+
+/** The text of a label made of strings and numbers; null when it holds elements. */
+function plainText(children: ReactNode): string | null {
+  const parts = Children.toArray(children);
+  return parts.every(part => typeof part === 'string' || typeof part === 'number') ? parts.join('') : null;
+}
 
 /**
  * The browser's text ignores `adjustsFontSizeToFit` and cuts a long label with an ellipsis;
- * this one lowers the font size until the label fits its width.
+ * this one lowers the font size until the label fits its width. It measures once per change of
+ * text, font size or box width, never merely because its parent drew again: each measure costs
+ * the browser a layout.
  */
 export function ShrinkText({ style, children, ...props }: TextProps) {
   const ref = useRef<HTMLElement | null>(null);
   const [scale, setScale] = useState(1);
   const fontSize = StyleSheet.flatten(style)?.fontSize;
   const shrink = props.adjustsFontSizeToFit === true;
+  // Labels of plain text are compared by their text; others by identity, as before.
+  const text = plainText(children) ?? children;
 
   useLayoutEffect(() => {
     const node = ref.current;
     if (!shrink || !node || !fontSize) return undefined;
     let live = true;
+    let measuredWidth = -1;
     const fit = () => {
       if (!live) return;
       // Measured at the full size, then handed back to the style that React owns.
@@ -22,6 +33,7 @@ export function ShrinkText({ style, children, ...props }: TextProps) {
       node.style.fontSize = `${fontSize}px`;
       const { scrollWidth, clientWidth } = node;
       node.style.fontSize = current;
+      measuredWidth = clientWidth;
       // Both widths are whole pixels: a pixel less keeps a fit rounded up from ending in an ellipsis,
       // which matters in small boxes such as an item's count badge.
       setScale(scrollWidth > clientWidth && scrollWidth > 0 ? (0.98 * (clientWidth - 1)) / scrollWidth : 1);
@@ -29,10 +41,20 @@ export function ShrinkText({ style, children, ...props }: TextProps) {
     fit();
     // The faces load after the first layout; widths measured before then are a fallback's.
     void document.fonts?.ready.then(fit);
+    // A new width (a turned phone, a resized window) measures again; the first report is the
+    // width just measured.
+    const resize =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            if (node.clientWidth !== measuredWidth) fit();
+          });
+    resize?.observe(node);
     return () => {
       live = false;
+      resize?.disconnect();
     };
-  }, [shrink, fontSize, children]);
+  }, [shrink, fontSize, text]);
 
   return (
     <Text

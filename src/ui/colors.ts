@@ -7,3 +7,9 @@ export const BLUE_GREY = '#2e2e34';
 export const DARK_BLUE_GREY = '#3f4253';
 export const LIGHT_BLUE_GREY = '#70707d';
 export const SOFT_BLUE_GREY = '#bebccf';
+
+// Tab bar titles, each at least 4.5:1 against its bar (white, or TAB_BAR_DARK on the play tab).
+export const TAB_BAR_DARK = '#1e0022';
+export const TAB_LABEL = '#6e737c';
+export const TAB_LABEL_DARK = '#f5f2f2';
+export const TAB_LABEL_SELECTED_DARK = '#c833ff';

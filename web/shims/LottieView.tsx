@@ -1,8 +1,7 @@
 // Web stand-in for lottie-react-native: its own web view ignores `style` and `progress`.
 // This one lays the player out like any view and holds the frame that `progress` names.
-import React, { useEffect, useState } from 'react';
+import React, { lazy, Suspense } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { DotLottieReact, type DotLottie } from '@lottiefiles/dotlottie-react';
 
 export type AnimationObject = Record<string, unknown>;
 
@@ -17,7 +16,8 @@ export type LottieViewProps = {
   testID?: string;
 };
 
-const fits = { cover: 'cover', contain: 'contain', center: 'none' } as const;
+// The view keeps its place while the player loads; the animation starts once it is there.
+const DotLottiePlayer = lazy(() => import('./DotLottiePlayer'));
 
 export function LottieView({
   source,
@@ -29,28 +29,20 @@ export function LottieView({
   style,
   testID,
 }: LottieViewProps) {
-  const [player, setPlayer] = useState<DotLottie | null>(null);
-
-  useEffect(() => {
-    if (!player || progress === undefined) return undefined;
-    const hold = () => player.setFrame(progress * Math.max(player.totalFrames - 1, 0));
-    if (player.isLoaded) hold();
-    player.addEventListener('load', hold);
-    return () => player.removeEventListener('load', hold);
-  }, [player, progress]);
-
   const { data, src } = splitSource(source);
   return (
     <View style={style} testID={testID}>
-      <DotLottieReact
-        data={data}
-        src={src}
-        autoplay={autoPlay}
-        loop={loop}
-        speed={speed}
-        layout={{ fit: fits[resizeMode] }}
-        dotLottieRefCallback={setPlayer}
-      />
+      <Suspense fallback={null}>
+        <DotLottiePlayer
+          data={data}
+          src={src}
+          autoPlay={autoPlay}
+          loop={loop}
+          speed={speed}
+          progress={progress}
+          resizeMode={resizeMode}
+        />
+      </Suspense>
     </View>
   );
 }

@@ -121,7 +121,13 @@ export function BoostIcon({ isBoostActive }: { isBoostActive: boolean }) {
         </Animated.View>
       )}
       <Animated.View style={{ transform: [{ scale }] }}>
-        <Pressable testID="boost-button" accessibilityRole="button" onPress={onPress} style={styles.button}>
+        <Pressable
+          testID="boost-button"
+          accessibilityRole="button"
+          aria-label={translate('notification_daily_gift_bubble_boost')}
+          onPress={onPress}
+          style={styles.button}
+        >
           <BoostItemIcon size={SIZE} isAnimated />
           <View pointerEvents="none" style={styles.badge}>
             <Animated.Text

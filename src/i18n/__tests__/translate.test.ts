@@ -75,6 +75,7 @@ describe('translate', () => {
     ['rate_app_1', { userName: '$1 & $&' }, 'Hey $1 & $&!'],
     ['rate_app_dislike_1', { userName: 'Anna' }, 'Thanks for your feedback!'],
     ['close_button', { count: 3 }, 'Close'],
+    ['register_step_dob', {}, 'You are [missing "{{age}}" value] years old.'],
     [
       'referral_share',
       { appName: 'Zema', url: 'https://example.test/r/42' },

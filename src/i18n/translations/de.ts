@@ -289,4 +289,6 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
   radar_retry: 'Nochmal versuchen',
   swipe_like_failed: 'Dein Like konnte nicht gesendet werden.',
   block_user_failed: 'Diese Person konnte nicht blockiert werden. Versuch es noch einmal.',
+  // Accessibility
+  register_dialog_label: 'Registrierung',
 };

@@ -283,4 +283,6 @@ export const translationsEn = {
   radar_retry: 'Try again',
   swipe_like_failed: 'Your like could not be sent.',
   block_user_failed: 'This user could not be blocked. Please try again.',
+  // Accessibility
+  register_dialog_label: 'Sign-up',
 };

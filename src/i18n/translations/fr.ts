@@ -290,4 +290,6 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
   radar_retry: 'Réessayer',
   swipe_like_failed: 'Ton like n’a pas pu être envoyé.',
   block_user_failed: 'Impossible de bloquer cette personne. Réessaie.',
+  // Accessibility
+  register_dialog_label: 'Inscription',
 };

@@ -287,4 +287,6 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
   radar_retry: 'Riprova',
   swipe_like_failed: 'Non è stato possibile inviare il tuo like.',
   block_user_failed: 'Non è stato possibile bloccare questa persona. Riprova.',
+  // Accessibility
+  register_dialog_label: 'Registrazione',
 };

@@ -286,4 +286,6 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
   radar_retry: 'Opnieuw proberen',
   swipe_like_failed: 'Je like kon niet worden verstuurd.',
   block_user_failed: 'Deze persoon kon niet worden geblokkeerd. Probeer het opnieuw.',
+  // Accessibility
+  register_dialog_label: 'Aanmelden',
 };

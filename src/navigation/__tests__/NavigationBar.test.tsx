@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Animatable from 'react-native-animatable';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
@@ -119,18 +119,34 @@ describe('tabs', () => {
   });
 
   it.each([
-    ['play', '#1e0022', '#be00ff', '#f5f2f2'],
-    ['profile', '#ffffff', '#4701a4', '#747982'],
+    ['play', '#1e0022', 'Play'],
+    ['profile', '#ffffff', 'Profile'],
   ] as const)(
-    'on "%s" the bar is %s, the selected title %s and the others %s',
-    (route, bar, selected, other) => {
+    'on "%s" the bar is %s and every title reads at 4.5:1 or more against it',
+    (route, bar, title) => {
       renderBar(stateWith(), route);
       expect(styleOf('navigation-bar').backgroundColor).toBe(bar);
-      const selectedTitle = route === 'play' ? 'Play' : 'Profile';
-      expect(StyleSheet.flatten(screen.getByText(selectedTitle).props.style).color).toBe(selected);
-      expect(StyleSheet.flatten(screen.getByText('Match').props.style).color).toBe(other);
+      const colorOf = (text: string) => String(StyleSheet.flatten(screen.getByText(text).props.style).color);
+      const selected = colorOf(title);
+      const other = colorOf('Match');
+      expect(selected).not.toBe(other);
+      expect(contrast(selected, bar)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(other, bar)).toBeGreaterThanOrEqual(4.5);
     },
   );
+
+  it('is a tab list whose tabs say which one is selected', () => {
+    renderBar(stateWith(), 'activity');
+    // The list itself is no accessibility element (that would merge its tabs into one on the phone).
+    const list = screen.UNSAFE_getByProps({ role: 'tablist' });
+    const tabs = within(list).getAllByRole('tab');
+    expect(tabs.map(tab => tab.props.testID)).toEqual(
+      ['profile', 'play', 'match', 'activity', 'messages'].map(route => `tab-${route}`),
+    );
+    expect(screen.getAllByRole('tab', { selected: true }).map(tab => tab.props.testID)).toEqual([
+      'tab-activity',
+    ]);
+  });
 
   it.each([undefined, 'Main'] as const)('draws nothing without navigate or on Main (%s)', variant => {
     const store = makeFixedStore(stateWith());
@@ -212,3 +228,16 @@ describe('received-likes bounce', () => {
     expect(animate).toHaveBeenCalledTimes(1);
   });
 });
+
+/** The WCAG contrast ratio of two "#rrggbb" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map(i => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (high + 0.05) / (low + 0.05);
+}

@@ -1,0 +1,53 @@
+import React, { use, type ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+/** A component whose code loads on first use, or earlier through `preload`. */
+export type LazyComponent<P extends object> = ComponentType<P> & {
+  preload(): Promise<ComponentType<P>>;
+};
+
+const RETRIES = 2;
+const RETRY_DELAY_MS = 1000;
+
+const isLazy = (component: unknown): component is LazyComponent<object> =>
+  typeof (component as Partial<LazyComponent<object>>).preload === 'function';
+
+/** Starts loading `component` if it is lazy; any other component is there already. */
+export function preloadComponent(component: unknown): void {
+  if (isLazy(component)) component.preload().catch(() => undefined);
+}
+
+/**
+ * Wraps a dynamic import. In the browser the code loads on first use (or `preload`): the first
+ * render suspends until it is there, the caller's Suspense boundary showing meanwhile. A failed
+ * load, such as a dropped connection, is tried again a few times before the error reaches the
+ * boundary. The phone has one bundle: there the module is taken at once, so no screen waits.
+ */
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+
+  const attempt = (retriesLeft: number): Promise<ComponentType<P>> =>
+    load().catch((error: unknown) => {
+      if (retriesLeft === 0) throw error;
+      return new Promise<void>(resolve => setTimeout(resolve, RETRY_DELAY_MS)).then(() =>
+        attempt(retriesLeft - 1),
+      );
+    });
+
+  const preload = () =>
+    (pending ??= attempt(RETRIES).then(
+      component => (loaded = component),
+      (error: unknown) => {
+        pending = null; // the next render starts again
+        throw error;
+      },
+    ));
+
+  function Lazy(props: P) {
+    const Component = loaded ?? use(preload());
+    return <Component {...props} />;
+  }
+  if (Platform.OS !== 'web') preload().catch(() => undefined);
+  return Object.assign(Lazy, { preload });
+}
