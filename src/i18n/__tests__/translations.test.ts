@@ -49,7 +49,7 @@ const englishKeys = Object.keys(translationsEn) as TranslationKey[];
 
 describe('translation tables', () => {
   it('hold 221 keys', () => {
-    expect(englishKeys).toHaveLength(221);
+    expect(englishKeys).toHaveLength(222);
   });
 
   it.each(Object.keys(tables))('%s has every key in the English order, each with a text', tag => {

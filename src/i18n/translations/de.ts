@@ -271,4 +271,7 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
   chats_no_connections: 'Du hast noch keine Kontakte.',
   chat_message_failed: 'Nicht gesendet',
   chat_resend: 'Erneut senden',
+
+  // Matches
+  unmatch_failed: 'Das Entmatchen hat nicht geklappt. Bitte versuche es noch einmal.',
 };

@@ -267,4 +267,7 @@ export const translationsEn = {
   chats_no_connections: 'You have no connections yet.',
   chat_message_failed: 'Not sent',
   chat_resend: 'Send again',
+
+  // Matches
+  unmatch_failed: 'Unmatching did not work. Please try again.',
 };

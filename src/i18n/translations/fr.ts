@@ -271,4 +271,7 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
   chats_no_connections: "Tu n'as encore aucune connexion.",
   chat_message_failed: 'Non envoyé',
   chat_resend: 'Renvoyer',
+
+  // Matches
+  unmatch_failed: 'Impossible d’annuler le match. Réessaie, s’il te plaît.',
 };

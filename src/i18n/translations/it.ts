@@ -270,4 +270,7 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
   chats_no_connections: 'Non hai ancora nessuna connessione.',
   chat_message_failed: 'Non inviato',
   chat_resend: 'Invia di nuovo',
+
+  // Matches
+  unmatch_failed: 'Non è stato possibile annullare il match. Riprova.',
 };

@@ -268,4 +268,7 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
   chats_no_connections: 'Je hebt nog geen connecties.',
   chat_message_failed: 'Niet verzonden',
   chat_resend: 'Opnieuw versturen',
+
+  // Matches
+  unmatch_failed: 'Ontmatchen is niet gelukt. Probeer het opnieuw.',
 };
