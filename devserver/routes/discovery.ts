@@ -1,9 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { fail, ok, type ApiRequest, type RouteModule, type StreamRoute } from '../http';
+import { fail, ok, type RouteModule, type StreamRoute } from '../http';
 import { domainData, type DevState } from '../state';
+import { originOf, PICTURE_PATH, pictureUrl } from '../demo/addresses';
 import { badgePng, portraitPng } from '../demo/pictures';
 import { DEFAULT_LOCATION, DEMO_USERS, demoUserById, kilometresBetween, type DemoUser } from '../demo/users';
 import { unauthorized, userOfRequest } from './account';
+import { judged } from './matches';
 
 // Other users' profiles ("/feed"), judgements of them ("/radar/user/like") and their pictures.
 
@@ -16,18 +18,8 @@ type Discovery = {
 const discovery = (state: DevState) =>
   domainData<Discovery>(state, 'discovery', () => ({ likes: [], feedFails: false }));
 
-const PICTURE_PATH = '/demo/pictures';
 const BADGE_PATH = '/demo/badges';
 const ACHIEVEMENT_BADGES = 6;
-
-/** The address the client used to reach us, so that picture addresses point back here. */
-function originOf(req: ApiRequest): string {
-  const host = req.headers.host ?? '';
-  return /^[A-Za-z0-9.\-:[\]]+$/.test(host) ? `http://${host}` : 'http://127.0.0.1:8080';
-}
-
-const pictureUrl = (origin: string, user: DemoUser, n: number) =>
-  `${origin}${PICTURE_PATH}/${user.userId}-${n}.png`;
 
 /** The tiles of one profile, all eight kinds, composed as the real server does. */
 export function feedTiles(user: DemoUser, origin: string) {
@@ -119,6 +111,7 @@ export const discoveryRoutes: RouteModule = {
           return fail(400, 'message must be a text');
         if (!demoUserById(targetUserId)) return fail(404, 'no such user');
         discovery(req.state).likes.push({ userId: me.userId, query: req.body });
+        judged(req.state, me, targetUserId, isLiked || isSuperLike);
         return ok();
       },
     },

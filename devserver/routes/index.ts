@@ -4,6 +4,7 @@ import { analyticsModule } from './analytics';
 import { attributionRoutes } from './attribution';
 import { discoveryRoutes } from './discovery';
 import { gameRoutes } from './game';
+import { matchesRoutes } from './matches';
 import { messagesRoutes } from './messages';
 import { pushModule } from './push';
 import { signupRoutes } from './signup';
@@ -16,6 +17,7 @@ export const routeModules: RouteModule[] = [
   attributionRoutes,
   messagesRoutes,
   discoveryRoutes,
+  matchesRoutes,
   gameRoutes,
   analyticsModule,
   pushModule(pushTokensOf),

@@ -9,10 +9,8 @@ const signedIn =
 
 export const startupRoutes: RouteModule = {
   api: [
-    { path: '/activity/likes/received', handler: signedIn(() => ({ users: [] })) },
     { path: '/attribute/categories', handler: signedIn(() => ({ categories: [] })) },
     { path: '/messages/user', handler: signedIn(() => ({ roomMessages: [] })) },
     { path: '/gift/fetch', handler: signedIn(() => ({ gifts: [] })) },
-    { path: '/matches', handler: signedIn(() => ({ matches: [] })) },
   ],
 };
