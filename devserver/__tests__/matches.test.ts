@@ -41,7 +41,7 @@ async function signedIn() {
   };
 }
 
-const ids = (list: Array<{ userId: number }>) => list.map(entry => entry.userId);
+const ids = (list: ReadonlyArray<{ userId: number }>) => list.map(entry => entry.userId);
 
 describe('devserver matches and received likes', () => {
   it('seeds the rooms’ partners as matches, two of them running out within a day', async () => {
