@@ -117,14 +117,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: H / 100,
   },
-  profile: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: W,
-    height: H,
-    backgroundColor: '#f2f2f5',
-  },
+  // Over the header and the grid, down to the screen's bottom edge.
+  profile: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#f2f2f5' },
   back: { position: 'absolute', top: H / 60, left: W / 40 },
   close: { position: 'absolute', bottom: H / 20, left: 0, right: 0, alignItems: 'center' },
 });
