@@ -117,6 +117,13 @@ test('unmatching from the room: kept with a message while the server refuses, go
   const { context, page, user, errors } = await openRegistered('e2e-unmatch');
   const marco = user.userId * 100 + 2;
   await page.getByTestId('tab-messages').click();
+  // Sofia's fresh match runs out within a day: her row shows it from the matches loaded at start.
+  await page
+    .getByTestId(`chat-row-${user.userId * 100 + 3}`)
+    .getByTestId('match-expiry')
+    .waitFor();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: join(ARTIFACTS_DIR, 'chats-with-expiry.png') });
   await page.getByTestId(`chat-row-${marco}`).click();
   await page.getByTestId('chat-room').waitFor();
 

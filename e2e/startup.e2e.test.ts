@@ -124,8 +124,11 @@ test('a registered device fetches its start-up data with the new token and opens
 
   const requests = await until(serverRequests, rs => STARTUP_FETCHES.every(p => rs.some(r => r.path === p)));
   expect(logged('/user/anon')(requests)[0].bearer).toBe(bearerFingerprint('token-of-an-earlier-run'));
-  expect(paths).toEqual(['/user/anon', ...STARTUP_FETCHES]);
-  for (const path of STARTUP_FETCHES) {
+  // The new-match listener's own load of the matches goes once the login has answered, too.
+  expect(paths.filter(p => p !== '/matches')).toEqual(['/user/anon', ...STARTUP_FETCHES]);
+  expect(paths.indexOf('/matches')).toBeGreaterThan(0);
+  expect(paths.filter(p => p === '/matches')).toHaveLength(1);
+  for (const path of [...STARTUP_FETCHES, '/matches']) {
     const [fetch] = logged(path)(requests);
     expect(fetch).toMatchObject({ status: 200, body: {}, bearer: bearerFingerprint(token) });
   }

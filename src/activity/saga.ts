@@ -1,5 +1,5 @@
-import { call, cancelled, put, select, take } from 'redux-saga/effects';
-import { selectUserId } from '../account';
+import { call, cancelled, put } from 'redux-saga/effects';
+import { waitForLogin } from '../account';
 import { ActivityReceivedLikesFetch } from '../api/endpoints';
 import type { ReplyRecord } from '../api/post';
 import {
@@ -23,11 +23,9 @@ const fetchState = (requestState: RequestState) => ({
   requestState,
 });
 
-const isLoggedIn = (userId: unknown) => userId !== null && userId !== undefined;
-
 function* fetchReceivedLikes(): Generator {
   // Asked for before the login has answered (the screen's focus at start): sent once it has.
-  while (!isLoggedIn(yield select(selectUserId))) yield take('*');
+  yield call(waitForLogin);
   try {
     yield put(fetchState(RequestLoadingUpdate));
     const reply = (yield call(PostCancellable, ActivityReceivedLikesFetch(), {})) as ReplyRecord;

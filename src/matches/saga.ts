@@ -2,6 +2,7 @@ import { call, put } from 'redux-saga/effects';
 import { MatchDeactivate, Matches } from '../api/endpoints';
 import { Post, type ReplyRecord } from '../api/post';
 import { RequestFailedUpdate, RequestLoadingUpdate, RequestSuccessfulUpdate } from '../api/requestState';
+import { waitForLogin } from '../account';
 import { takeEachJob } from '../lib/jobs';
 import { LogException } from '../lib/log';
 import {
@@ -17,6 +18,9 @@ import {
 import { TransformMatches } from './transforms';
 
 function* fetchMatches({ isDirect }: FetchMatches): Generator {
+  // The listener asks as the app mounts, before the login has answered; an anonymous user has no
+  // matches yet, so the request waits for a registered user.
+  yield call(waitForLogin, true);
   yield put(UpdateFetchMatchesRequestStateAction(RequestLoadingUpdate));
   try {
     const reply = (yield call(Post, Matches(), {})) as ReplyRecord;

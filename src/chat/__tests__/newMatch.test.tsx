@@ -53,6 +53,7 @@ const queued = (store: AppStore) =>
 async function listening(matches: number[]) {
   answer(matches, matches);
   const store = makeStore();
+  store.dispatch(UpdateUserInitInfoAction({ userId: 1, isAnon: false } as never));
   render(
     <Provider store={store}>
       <NewMatchListener tables={domainTables} />
@@ -128,7 +129,7 @@ describe('NotificationMatch', () => {
   function shown() {
     server.on('/messages/user', { body: { roomMessages: [] } });
     const store = makeStore();
-    store.dispatch(UpdateUserInitInfoAction({ userId: 1 } as never));
+    store.dispatch(UpdateUserInitInfoAction({ userId: 1, isAnon: false } as never));
     store.dispatch(SetCurrentChatAction('other'));
     store.dispatch({ type: 'notification-terminal-show-type', notificationType: 'match', params: {} });
     render(

@@ -1,4 +1,5 @@
 import { fakeServer, settle, type FakeServer } from '../../__tests__/support/fakeServer';
+import { UpdateUserInitInfoAction } from '../../account';
 import { makeStore } from '../../app/store';
 import { SetCurrentChatAction } from '../../chat';
 import { selectCurrentRoomChatId, selectRoomChats } from '../../chat/selectors';
@@ -117,12 +118,27 @@ describe('matchesListSaga', () => {
     server.on('/matches', { body: { matches: [serverMatch(7), serverMatch(8)] } });
     server.on('/messages/user', { body: { roomMessages: [] } });
     const store = makeStore();
+    store.dispatch(UpdateUserInitInfoAction({ userId: 1, isAnon: false } as never));
     store.dispatch({ type: 'set-room-chats', roomChats: [partnerRoom(7), partnerRoom(8)] });
     store.dispatch(SetCurrentChatAction('r7'));
     store.dispatch(FetchMatchesAction(false));
     await settle();
     return store;
   }
+
+  it('asks only once a registered user has logged in', async () => {
+    server.on('/matches', { body: { matches: [serverMatch(7)] } });
+    const store = makeStore();
+    store.dispatch(FetchMatchesAction(true));
+    await settle();
+    store.dispatch(UpdateUserInitInfoAction({ userId: 1, isAnon: true } as never));
+    await settle();
+    expect(server.paths()).toEqual([]);
+    store.dispatch(UpdateUserInitInfoAction({ userId: 1, isAnon: false } as never));
+    await settle();
+    expect(server.paths()).toEqual(['/matches']);
+    expect(ids(store.getState().matchesList.matches)).toEqual([7]);
+  });
 
   it('loads the matches with an empty body; a failed fetch keeps the lists', async () => {
     const store = await storeWithMatches();
