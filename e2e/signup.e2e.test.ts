@@ -1,59 +1,19 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { control, openApp, serverRequests, sharedBrowser, waitForRequest } from './support/browser';
-import { ARTIFACTS_DIR } from './support/env';
+import { press, shot, step, walkToPictures } from './support/signupWalk';
 
 const browser = sharedBrowser();
 
-const PLACEHOLDERS = [
-  'target_genders',
-  'attribute_interest',
-  'intro_about_you',
-  'attribute_about_you',
-  'intro_fun',
-  'attribute_fun',
-  'intro_almost_done',
-  'profile_image',
-  'social',
-];
-
-const step = (page: Page, name: string) => page.getByTestId(`signup-step-${name}`).waitFor();
-/**
- * The Join and Start buttons pulse, so they never hold still for the stability check: wait
- * until the button is inside the page (the wizard slides in from below), then click.
- */
-async function press(page: Page, testID: string) {
-  const button = page.getByTestId(testID);
-  const height = page.viewportSize()?.height ?? 0;
-  for (let tries = 0; ; tries += 1) {
-    const box = await button.boundingBox();
-    if (box && box.y + box.height <= height) break;
-    if (tries > 50) throw new Error(`${testID} never came into view`);
-    await page.waitForTimeout(100);
-  }
-  await button.click({ force: true });
-}
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: join(ARTIFACTS_DIR, `signup-${name}.png`) });
+// The device's position, granted to the page.
+const HERE = { latitude: 48.1374, longitude: 11.5755, accuracy: 30 };
+const located = { permissions: ['geolocation'], geolocation: HERE };
 
 /** A fresh device from the intro to the last step, by the wizard's testIDs. */
 async function walkToLocation(page: Page) {
-  await step(page, 'intro');
-  await press(page, 'signup-join');
-
-  await step(page, 'name');
-  await page.getByTestId('signup-name-input').fill('  Anne-Marie3 ');
+  const saves = await walkToPictures(page, '  Anne-Marie3 ', 'Trans Woman');
+  await press(page, 'signup-skip');
+  await step(page, 'social');
   await press(page, 'signup-next');
-
-  await step(page, 'gender');
-  await page.getByTestId('gender-option-Trans Woman').click();
-  await press(page, 'signup-next');
-
-  for (const name of PLACEHOLDERS) {
-    await step(page, name);
-    await press(page, 'signup-next');
-  }
 
   await step(page, 'description');
   await page.getByTestId('signup-description-input').fill('Tea, hills\nand long walks');
@@ -65,6 +25,9 @@ async function walkToLocation(page: Page) {
   await press(page, 'signup-next');
 
   await step(page, 'location');
+  await page.getByTestId('location-button').click();
+  await page.getByTestId('location-activated').waitFor();
+  return saves;
 }
 
 /** The date of birth as the page sends it: the end of 10 May 2000 in the page's zone. */
@@ -72,8 +35,8 @@ const sentDayOfBirth = (page: Page) =>
   page.evaluate(() => new Date(2000, 4, 10, 23, 59, 59, 999).toISOString());
 
 test('a fresh device walks the whole wizard, signs up once and lands on the radar as a registered user', async () => {
-  const { context, page, errors } = await openApp(browser());
-  await walkToLocation(page);
+  const { context, page, errors } = await openApp(browser(), located);
+  const given = await walkToLocation(page);
   await press(page, 'signup-start');
 
   await page.getByTestId('screen-match').waitFor();
@@ -88,9 +51,9 @@ test('a fresh device walks the whole wizard, signs up once and lands on the rada
     name: 'Anne-Marie',
     description: 'Tea, hills\nand long walks',
     gender: 'Trans Woman',
-    targetGenders: [],
+    targetGenders: ['Woman', 'Man'],
     dayOfBirth: await sentDayOfBirth(page),
-    location: { longitude: 0, latitude: 0 },
+    location: HERE,
   });
   // The second login comes after the sign-up and answers registered.
   const logins = requests.filter(r => r.path === '/user/anon');
@@ -99,13 +62,27 @@ test('a fresh device walks the whole wizard, signs up once and lands on the rada
   const second = await page.evaluate(() => window.localStorage.getItem('secure.token'));
   expect(second).not.toBeNull();
   expect(await page.getByTestId('register-modal').count()).toBe(0);
+
+  // Each question step saved every answer given so far, and nothing else.
+  const saves = requests.filter(r => r.path === '/attribute/update');
+  expect(saves.map(r => r.status)).toEqual([200, 200, 200]);
+  const asText = (body: unknown) =>
+    ((body as { attributes: Array<{ questionId: unknown; answerIds: unknown[] }> }).attributes ?? []).map(
+      a => ({
+        questionId: String(a.questionId),
+        answerIds: a.answerIds.map(String),
+      }),
+    );
+  expect(saves.map(r => asText(r.body))).toEqual(given);
+  expect(saves.map(r => (r.body as { categoryId: unknown }).categoryId)).toEqual([null, null, null]);
+  expect(given[2]).toHaveLength(12);
   expect(errors).toEqual([]);
   await context.close();
 });
 
 test('a refused sign-up keeps the last step with a message; Start again signs up', async () => {
   await control('refuse-signups', { count: 1 });
-  const { context, page, errors } = await openApp(browser());
+  const { context, page, errors } = await openApp(browser(), located);
   await walkToLocation(page);
   await press(page, 'signup-start');
 
@@ -127,6 +104,8 @@ test('a refused sign-up keeps the last step with a message; Start again signs up
   expect(onTop).toBe(true);
   await step(page, 'location');
   expect(await page.getByTestId('screen-match').count()).toBe(0);
+  // The step is drawn anew after the loading view and keeps the fix it made: Start works at once.
+  await page.getByTestId('location-activated').waitFor();
   expect((await serverRequests()).filter(r => r.path === '/user/anon')).toHaveLength(1);
 
   await press(page, 'signup-start');

@@ -16,7 +16,7 @@ export type DevUser = {
   description: string;
   gender: string;
   targetGenders: string[];
-  images: Array<{ id: number; index: number; path: string }>;
+  images: Array<{ id: number | string; index: number; path: string }>;
   createdAt: string;
   location: { latitude: number; longitude: number } | null;
   fcmToken: string;

@@ -4,8 +4,10 @@ import { domainData, type DevState } from '../state';
 import { originOf, PICTURE_PATH, pictureUrl } from '../demo/addresses';
 import { badgePng, portraitPng } from '../demo/pictures';
 import { DEFAULT_LOCATION, DEMO_USERS, demoUserById, kilometresBetween, type DemoUser } from '../demo/users';
-import { unauthorized, userOfRequest } from './account';
+import { unauthorized, userOfRequest, type DevUser } from './account';
+import { attributeListsOf } from './attributes';
 import { judged } from './matches';
+import { socialNamesOf } from './profile';
 
 // Other users' profiles ("/feed"), judgements of them ("/radar/user/like") and their pictures.
 
@@ -50,6 +52,24 @@ export function feedTiles(user: DemoUser, origin: string) {
   return tiles;
 }
 
+const yearsSince = (day: string, now = new Date()) => {
+  const born = new Date(day);
+  if (Number.isNaN(born.getTime())) return 0;
+  const had = now.getUTCMonth() * 100 + now.getUTCDate() >= born.getUTCMonth() * 100 + born.getUTCDate();
+  return now.getUTCFullYear() - born.getUTCFullYear() - (had ? 0 : 1);
+};
+
+/** A registered user's own profile: what they told us in sign-up, their answers among it. */
+export function ownFeedTiles(state: DevState, user: DevUser) {
+  return [
+    { type: 'name', value: `${user.name}, ${yearsSince(user.dayOfBirth)}` },
+    ...user.images.map(image => ({ type: 'image', value: image.path })),
+    { type: 'description', value: user.description },
+    { type: 'attribute_lists', value: attributeListsOf(state, user.userId) },
+    { type: 'social_network_accounts', value: socialNamesOf(state, user.userId) },
+  ];
+}
+
 const isId = (v: unknown): v is string | number =>
   (typeof v === 'string' && v !== '') || typeof v === 'number';
 
@@ -85,6 +105,16 @@ export const discoveryRoutes: RouteModule = {
         if (!me) return unauthorized();
         if (!isId(req.body.userId)) return fail(400, 'userId is required');
         if (discovery(req.state).feedFails) return fail(500, 'feed is failing (test control)');
+        if (String(req.body.userId) === String(me.userId))
+          return ok({
+            feed: {
+              userId: me.userId,
+              name: me.name,
+              isOnline: true,
+              distance: 0,
+              tiles: ownFeedTiles(req.state, me),
+            },
+          });
         const user = demoUserById(req.body.userId);
         if (!user) return fail(404, 'no such user');
         const distance = kilometresBetween(me.location ?? DEFAULT_LOCATION, user);

@@ -1,11 +1,13 @@
 import type { RouteModule } from '../http';
 import { accountRoutes, pushTokensOf } from './account';
 import { analyticsModule } from './analytics';
+import { attributeRoutes } from './attributes';
 import { attributionRoutes } from './attribution';
 import { discoveryRoutes } from './discovery';
 import { gameRoutes } from './game';
 import { matchesRoutes } from './matches';
 import { messagesRoutes } from './messages';
+import { profileRoutes } from './profile';
 import { pushModule } from './push';
 import { signupRoutes } from './signup';
 import { startupRoutes } from './startup';
@@ -22,4 +24,6 @@ export const routeModules: RouteModule[] = [
   analyticsModule,
   pushModule(pushTokensOf),
   signupRoutes,
+  attributeRoutes,
+  profileRoutes,
 ];

@@ -9,7 +9,6 @@ const signedIn =
 
 export const startupRoutes: RouteModule = {
   api: [
-    { path: '/attribute/categories', handler: signedIn(() => ({ categories: [] })) },
     { path: '/messages/user', handler: signedIn(() => ({ roomMessages: [] })) },
     { path: '/gift/fetch', handler: signedIn(() => ({ gifts: [] })) },
   ],

@@ -12,3 +12,4 @@ export const selectReportRequestState = (state: RootState) => state.user.userRep
 export const selectDeleteRequestState = (state: RootState) => state.user.userDeleteRequestState;
 export const selectHasEnabledLocationDuringRegister = (state: RootState) =>
   state.user.hasEnabledLocationDuringRegister;
+export const selectUserIsConservative = (state: RootState) => state.user.userIsConservative;

@@ -10,6 +10,6 @@ export const LOCATION_TIMEOUT_MS = 300_000;
  * Authorization denied", "LocationError: Location not available", or "Location cancelled
  * by another request" when a newer request replaced this one.
  */
-export function GatherLocationInfo(): Promise<PositionFix> {
-  return geolocation.getCurrentPosition({ enableHighAccuracy: true, timeoutMs: LOCATION_TIMEOUT_MS });
+export function GatherLocationInfo(timeoutMs = LOCATION_TIMEOUT_MS): Promise<PositionFix> {
+  return geolocation.getCurrentPosition({ enableHighAccuracy: true, timeoutMs });
 }

@@ -13,14 +13,12 @@ import type { RequestState } from '../api/requestState';
 import { toRegisterUserInfo } from './transforms';
 import type { RegisterFormData, RegisterFormField, RegisterUserInfo } from './types';
 
-export const USER_ATTRIBUTES_FETCH_ATTRIBUTE_CATEGORIES = 'user-attributes-fetch-attribute-categories';
 export const USER_CREATE_INCREASE_REGISTER_STEP = 'user-create-increase-register-step';
 export const USER_CREATE_DECREASE_REGISTER_STEP = 'user-create-decrease-register-step';
 export const USER_CREATE_UPDATE_FORM_FIELD = 'user-create-update-form-field';
 export const USER_CREATE_UPDATE_USER_INFO = 'user-create-update-user-info';
 export const USER_CREATE_UPDATE_INFO_REQUEST_STATE = 'user-create-update-info-request-state';
 
-export type FetchAttributeCategories = { type: typeof USER_ATTRIBUTES_FETCH_ATTRIBUTE_CATEGORIES };
 export type IncreaseRegisterStep = { type: typeof USER_CREATE_INCREASE_REGISTER_STEP };
 export type DecreaseRegisterStep = { type: typeof USER_CREATE_DECREASE_REGISTER_STEP };
 /** Steps dispatch this record themselves, one field at a time. */
@@ -44,10 +42,6 @@ export type UserCreateAction =
   | UpdateFormField
   | UpdateUserInfo
   | UpdateUserInfoRequestState;
-
-export function FetchAttributeCategoriesAction(): FetchAttributeCategories {
-  return { type: USER_ATTRIBUTES_FETCH_ATTRIBUTE_CATEGORIES };
-}
 
 export function IncreaseRegisterStepAction(): IncreaseRegisterStep {
   return { type: USER_CREATE_INCREASE_REGISTER_STEP };

@@ -1,23 +1,40 @@
 import type { DomainManifest } from '../app/rootState';
-import { FetchAttributeCategoriesAction } from './actions';
-import { userAttributesSaga } from './attributesSaga';
+import { FetchAttributeCategoriesAction } from './attributes/actions';
+import { UserAttributes } from './attributes/reducer';
+import { userAttributesSaga } from './attributes/saga';
 import { QuizScreen } from './QuizScreen';
 import { UserCreate } from './reducer';
 import { userCreateSaga } from './saga';
 
 export * from './actions';
+export * from './attributes/actions';
+export * from './attributes/selectors';
+export type {
+  AttributeAnswer,
+  AttributeCategory,
+  AttributeId,
+  AttributeQuestion,
+  OwnUserAttributeAnswer,
+} from './attributes/types';
+export type { UserAttributesState } from './attributes/reducer';
 export * from './genders';
 export * from './selectors';
 export type { RegisterFormData, RegisterStepProps, RegisterUserInfo } from './types';
 export type { UserCreateState } from './reducer';
 export { AttributeQuestionHeader } from './AttributeQuestionHeader';
+export { AttributeQuestionsModal } from './attributes/AttributeQuestionsModal';
+export { GetAttributeComponent } from './attributes/GetAttributeComponent';
+export * from './attributes/renderTypes';
 export { GenderSelect, GenderSelectWithoutModal } from './GenderSelect';
 export { RegisterModal } from './RegisterModal';
 export { TavTextInput } from './TavTextInput';
 
-export const signupDomain: DomainManifest<{ userCreate: typeof UserCreate }> = {
+export const signupDomain: DomainManifest<{
+  userCreate: typeof UserCreate;
+  userAttributes: typeof UserAttributes;
+}> = {
   name: 'signup',
-  slices: { userCreate: UserCreate },
+  slices: { userCreate: UserCreate, userAttributes: UserAttributes },
   workers: [
     { name: 'userCreateSaga', saga: userCreateSaga },
     { name: 'userAttributesSaga', saga: userAttributesSaga },

@@ -3,9 +3,18 @@ import { IsAndroid } from '../platform/detection';
 import { RegisterStepDateOfBirth } from './steps/RegisterStepDateOfBirth';
 import { RegisterStepDescription } from './steps/RegisterStepDescription';
 import { RegisterStepGender } from './steps/RegisterStepGender';
+import { RegisterStepImages } from './steps/RegisterStepImages';
 import { RegisterStepIntro } from './steps/RegisterStepIntro';
+import {
+  RegisterStepIntroAboutYou,
+  RegisterStepIntroFun,
+  RegisterStepAlmostDone,
+} from './steps/RegisterStepIntros';
+import { RegisterStepLocation } from './steps/RegisterStepLocation';
 import { RegisterStepName } from './steps/RegisterStepName';
-import { placeholderStep } from './steps/RegisterStepPlaceholder';
+import { RegisterStepAboutYou, RegisterStepFun, RegisterStepInterests } from './steps/RegisterStepQuestions';
+import { RegisterStepSocial } from './steps/RegisterStepSocial';
+import { RegisterStepTargetGenders } from './steps/RegisterStepTargetGenders';
 import type { RegisterStepProps } from './types';
 
 export const FULL_STEP_NAMES = [
@@ -36,18 +45,18 @@ const STEP_SCREENS: Record<RegisterStepName, ComponentType<RegisterStepProps>> =
   intro: RegisterStepIntro,
   name: RegisterStepName,
   gender: RegisterStepGender,
-  target_genders: placeholderStep('target_genders', 'register_step_target_genders_headline'),
-  attribute_interest: placeholderStep('attribute_interest', 'register_category_interests'),
-  intro_about_you: placeholderStep('intro_about_you', 'register_step_about_you_headline'),
-  attribute_about_you: placeholderStep('attribute_about_you', 'register_category_about_you'),
-  intro_fun: placeholderStep('intro_fun', 'register_step_fun_headline'),
-  attribute_fun: placeholderStep('attribute_fun', 'register_category_fun'),
-  intro_almost_done: placeholderStep('intro_almost_done', 'register_step_almost_done_headline'),
-  profile_image: placeholderStep('profile_image', 'register_step_image_headline'),
-  social: placeholderStep('social', 'register_step_social_network_accounts_headline'),
+  target_genders: RegisterStepTargetGenders,
+  attribute_interest: RegisterStepInterests,
+  intro_about_you: RegisterStepIntroAboutYou,
+  attribute_about_you: RegisterStepAboutYou,
+  intro_fun: RegisterStepIntroFun,
+  attribute_fun: RegisterStepFun,
+  intro_almost_done: RegisterStepAlmostDone,
+  profile_image: RegisterStepImages,
+  social: RegisterStepSocial,
   description: RegisterStepDescription,
   date_of_birth: RegisterStepDateOfBirth,
-  location: placeholderStep('location', 'register_step_location_headline'),
+  location: RegisterStepLocation,
 };
 
 /** The step names of the variant, in order. */

@@ -80,6 +80,8 @@ beforeEach(() => {
   // The chat and received-likes workers read their replies; empty lists are sound answers.
   server.on('/messages/user', { body: { roomMessages: [] } });
   server.on('/activity/likes/received', { body: { users: [] } });
+  // The category worker stores its reply, and logs a refusal.
+  server.on('/attribute/categories', { body: { categories: [] } });
   actions = [];
   for (const controls of [appStateControls, geolocationControls, splashControls]) controls.reset();
   (setI18nConfig as jest.Mock).mockClear();

@@ -32,8 +32,11 @@ const LANDED_SLICE_KEYS = [
   'matchesList',
   'notificationListener',
   'perksListener',
+  'profileDetails',
   'router',
+  'socialNetworksAccountState',
   'user',
+  'userAttributes',
   'userCreate',
 ];
 const LANDED_WORKERS = [
@@ -43,6 +46,7 @@ const LANDED_WORKERS = [
   'userSwipeSaga',
   'matchesListSaga',
   'roomChatsSaga',
+  'profileEditSaga',
   'attributionSaga',
   'userAttributesSaga',
   'analyticsSaga',
@@ -51,6 +55,7 @@ const LANDED_WORKERS = [
   'inventorySaga',
   'activityReceivedLikesSaga',
   'feedSaga',
+  'socialNetworkAccountsSaga',
 ];
 const ROUTES: Array<[string, boolean]> = [
   ['Main', false],

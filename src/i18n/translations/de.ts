@@ -262,6 +262,18 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
   social_network_account_not_shared:
     '{{socialNetworkName}}-Konten werden in dieser App nicht geteilt, es wurde also nichts angefragt.',
 
+  // Own pictures, location and social accounts
+  profile_images_save_failed: 'Deine Bilder konnten nicht aktualisiert werden. Bitte versuch es noch einmal.',
+  social_network_accounts_fetch_failed:
+    'Deine Social-Media-Konten konnten nicht geladen werden. Bitte versuch es später noch einmal.',
+  social_network_accounts_save_failed:
+    'Deine Social-Media-Konten konnten nicht gespeichert werden. Bitte versuch es noch einmal.',
+  social_network_accounts_invalid_handle: "Nur Buchstaben, Ziffern, '.', '_' oder '-' (höchstens 30).",
+  register_step_location_browser_hint:
+    'Dein Browser blockiert den Standort für diese Seite. Erlaube ihn in den Website-Einstellungen und tippe dann erneut auf den Button.',
+  register_step_location_settings_hint:
+    'Der Standort ist aus oder nicht erlaubt. Schalte ihn in den Einstellungen ein und komm dann zurück.',
+
   // Game layer
   boost_use_failed: 'Dein Boost konnte nicht starten. Versuch es noch einmal.',
 

@@ -258,6 +258,16 @@ export const translationsEn = {
   social_network_account_not_shared:
     '{{socialNetworkName}} accounts are not shared in this app, so nothing was requested.',
 
+  // Own pictures, location and social accounts
+  profile_images_save_failed: "Your pictures couldn't be updated. Please try again.",
+  social_network_accounts_fetch_failed: "Your social accounts couldn't be loaded. Please try again later.",
+  social_network_accounts_save_failed: "Your social accounts couldn't be saved. Please try again.",
+  social_network_accounts_invalid_handle: "Use only letters, numbers, '.', '_' or '-' (at most 30).",
+  register_step_location_browser_hint:
+    'Your browser blocks location for this site. Allow it in the site settings, then tap the button again.',
+  register_step_location_settings_hint:
+    'Location is off or not allowed. Turn it on in the settings, then come back.',
+
   // Game layer
   boost_use_failed: 'Your Boost could not be started. Please try again.',
 

@@ -262,6 +262,19 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
   social_network_account_not_shared:
     'Les comptes {{socialNetworkName}} ne sont pas partagés dans cette appli, donc rien n’a été demandé.',
 
+  // Own pictures, location and social accounts
+  profile_images_save_failed: "Tes photos n'ont pas pu être mises à jour. Réessaie, s'il te plaît.",
+  social_network_accounts_fetch_failed:
+    "Tes comptes de réseaux sociaux n'ont pas pu être chargés. Réessaie plus tard.",
+  social_network_accounts_save_failed:
+    "Tes comptes de réseaux sociaux n'ont pas pu être enregistrés. Réessaie, s'il te plaît.",
+  social_network_accounts_invalid_handle:
+    'Uniquement des lettres, des chiffres, « . », « _ » ou « - » (30 au maximum).',
+  register_step_location_browser_hint:
+    'Ton navigateur bloque la localisation pour ce site. Autorise-la dans les paramètres du site, puis touche à nouveau le bouton.',
+  register_step_location_settings_hint:
+    'La localisation est désactivée ou non autorisée. Active-la dans les réglages, puis reviens.',
+
   // Game layer
   boost_use_failed: 'Ton Boost n’a pas pu démarrer. Réessaie.',
 

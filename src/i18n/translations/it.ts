@@ -261,6 +261,17 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
   social_network_account_not_shared:
     'In questa app gli account {{socialNetworkName}} non vengono condivisi, quindi non è stato richiesto nulla.',
 
+  // Own pictures, location and social accounts
+  profile_images_save_failed: 'Non è stato possibile aggiornare le tue foto. Riprova.',
+  social_network_accounts_fetch_failed:
+    'Non è stato possibile caricare i tuoi account social. Riprova più tardi.',
+  social_network_accounts_save_failed: 'Non è stato possibile salvare i tuoi account social. Riprova.',
+  social_network_accounts_invalid_handle: "Solo lettere, numeri, '.', '_' o '-' (al massimo 30).",
+  register_step_location_browser_hint:
+    'Il tuo browser blocca la posizione per questo sito. Consentila nelle impostazioni del sito, poi tocca di nuovo il pulsante.',
+  register_step_location_settings_hint:
+    'La posizione è disattivata o non consentita. Attivala nelle impostazioni, poi torna qui.',
+
   // Game layer
   boost_use_failed: 'Non è stato possibile avviare il tuo Boost. Riprova.',
 

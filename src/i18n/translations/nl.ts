@@ -259,6 +259,18 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
   social_network_account_not_shared:
     '{{socialNetworkName}}-accounts worden in deze app niet gedeeld, dus er is niets aangevraagd.',
 
+  // Own pictures, location and social accounts
+  profile_images_save_failed: 'Je foto’s konden niet worden bijgewerkt. Probeer het opnieuw.',
+  social_network_accounts_fetch_failed:
+    'Je sociale accounts konden niet worden geladen. Probeer het later opnieuw.',
+  social_network_accounts_save_failed:
+    'Je sociale accounts konden niet worden opgeslagen. Probeer het opnieuw.',
+  social_network_accounts_invalid_handle: "Alleen letters, cijfers, '.', '_' of '-' (maximaal 30).",
+  register_step_location_browser_hint:
+    'Je browser blokkeert de locatie voor deze site. Sta die toe in de site-instellingen en tik dan opnieuw op de knop.',
+  register_step_location_settings_hint:
+    'Locatie staat uit of is niet toegestaan. Zet die aan in de instellingen en kom dan terug.',
+
   // Game layer
   boost_use_failed: 'Je Boost kon niet starten. Probeer het opnieuw.',
 

@@ -13,6 +13,7 @@ import { addYears } from '../../lib/dates';
 import type { ScreenNavigation } from '../../navigation/routes';
 import { attributionControls } from '../../platform/attribution.fake';
 import { dayText } from '../../platform/datePicker.shared';
+import { geolocationControls } from '../../platform/geolocation.fake';
 import { localeControls } from '../../platform/locale.fake';
 import { splashControls } from '../../platform/splash.fake';
 import { toastControls } from '../../platform/toast.fake';
@@ -87,6 +88,30 @@ const signUps = () => server.requests.filter(r => r.path === '/user');
 const logins = () => server.requests.filter(r => r.path === '/user/anon');
 const toasts = () => toastControls.shown();
 
+/** One single-choice question per request, named after the first key asked. */
+function questionsReply(request: SentRequest): Answer {
+  const [key] = request.body.keys as string[];
+  const questions = key
+    ? [
+        {
+          id: key,
+          key,
+          preferredRenderType: 'single_select',
+          isAnswered: false,
+          question: key,
+          answers: [{ id: `${key}-1`, title: 'Yes', imageUrl: null }],
+        },
+      ]
+    : [];
+  return { body: { questions } };
+}
+
+async function answerQuestion() {
+  fireEvent.press(screen.getAllByTestId(/^answer-/)[0]);
+  await flush();
+  await press('question-next');
+}
+
 /** From the intro to the last step, filling what the built steps ask. */
 async function walkToLastStep() {
   expect(stepShown()).toBe('intro');
@@ -96,14 +121,34 @@ async function walkToLastStep() {
   await press('signup-next');
   fireEvent.press(screen.getByTestId('gender-option-Woman'));
   await flush();
-  for (let i = 0; i < 10; i += 1) await press('signup-next');
+  await press('signup-next');
+  fireEvent.press(screen.getByTestId('gender-option-Man'));
+  await flush();
+  await press('signup-next');
+  // Interests, then the two intros each followed by its questions: one question each here.
+  await answerQuestion();
+  for (let i = 0; i < 2; i += 1) {
+    await press('signup-next');
+    await answerQuestion();
+  }
+  expect(stepShown()).toBe('intro_almost_done');
+  await press('signup-next');
+  expect(stepShown()).toBe('profile_image');
+  await press('signup-skip');
+  await press('signup-next');
   expect(stepShown()).toBe('description');
   await press('signup-skip');
   fireEvent.changeText(screen.getByTestId('signup-dob-input'), '2000-05-10');
   await flush();
   await press('signup-next');
   expect(stepShown()).toBe('location');
+  fireEvent.press(screen.getByTestId('location-button'));
+  act(() => geolocationControls.answer(52.5, 13.4));
+  await flush();
 }
+
+// Walks through many drawn steps: on a loaded machine one walk takes seconds.
+jest.setTimeout(20_000);
 
 beforeAll(() => setI18nConfig());
 beforeEach(() => {
@@ -113,11 +158,15 @@ beforeEach(() => {
   laterLogin = loginReply;
   let loginCount = 0;
   server.on('/user/anon', () => (loginCount++ === 0 ? loginReply() : laterLogin()));
+  server.on('/attribute/questions', questionsReply);
+  server.on('/attribute/update', { body: {} });
   server.on('/user', () => {
     registered = true;
     return { body: {} };
   });
+  server.on('/social/fetch', { body: { accounts: {} } });
   for (const controls of [
+    geolocationControls,
     splashControls,
     toastControls,
     videoControls,
@@ -153,9 +202,9 @@ describe('sign-up wizard', () => {
       name: 'Ana',
       description: '',
       gender: 'Woman',
-      targetGenders: [],
+      targetGenders: ['Man'],
       dayOfBirth: new Date(2000, 4, 10, 23, 59, 59, 999).toISOString(),
-      location: { longitude: 0, latitude: 0 },
+      location: { latitude: 52.5, longitude: 13.4, accuracy: 5 },
     });
     expect(Object.keys(signUp.body)).toEqual([
       'name',
@@ -224,9 +273,12 @@ describe('sign-up wizard', () => {
       registered = true;
       return { body: {} };
     });
+    // The step is drawn anew after the loading view, with the fix it already made: Start works at once.
+    expect(screen.getByTestId('location-activated')).toBeTruthy();
     expect(isEnabled('signup-start')).toBe(true);
     await press('signup-start');
     expect(signUps()).toHaveLength(2);
+    expect(signUps()[1].body.location).toEqual(signUps()[0].body.location);
     expect(navigation.navigate).toHaveBeenCalledWith('match');
   });
 

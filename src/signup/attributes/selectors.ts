@@ -1,0 +1,8 @@
+import type { RootState } from '../../app/rootState';
+
+export const selectAttributeQuestions = (state: RootState) => state.userAttributes.attributeQuestions;
+export const selectAttributeCategories = (state: RootState) => state.userAttributes.attributeCategories;
+export const selectOwnUserAttributeAnswers = (state: RootState) =>
+  state.userAttributes.ownUserAttributeAnswers;
+export const selectIsAttributeQuestionsModalVisible = (state: RootState) =>
+  state.userAttributes.isAttributeQuestionsModalVisible;

@@ -1,0 +1,39 @@
+import React from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { selectUserId } from '../../account';
+import { translate } from '../../i18n';
+import { SocialNetworkAccountsForm } from '../../profile';
+import { useLogRegisterStepView } from '../../telemetry';
+import { deviceHeight } from '../../ui/metrics';
+import { AttributeQuestionHeader } from '../AttributeQuestionHeader';
+import type { RegisterStepProps } from '../types';
+import { useStepFlags } from './StepFlags';
+
+/** The account names; Next at all times, and leaving the step saves what was changed. */
+export function RegisterStepSocial(props: RegisterStepProps) {
+  const userId = useSelector(selectUserId);
+  useLogRegisterStepView(userId, 'social');
+  useStepFlags(props, true, false);
+  if (userId === null) return null;
+  return (
+    <View style={styles.screen} testID="signup-step-social">
+      <AttributeQuestionHeader
+        headerText={translate('register_step_social_network_accounts_subheadline')}
+        questionText={translate('register_step_social_network_accounts_headline')}
+      />
+      <KeyboardAvoidingView
+        style={styles.formArea}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={deviceHeight / 8}
+      >
+        <SocialNetworkAccountsForm />
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingTop: deviceHeight / 8 },
+  formArea: { flex: 1, justifyContent: 'center', paddingBottom: deviceHeight / 6 },
+});
