@@ -129,9 +129,12 @@ test('a registered device fetches its start-up data with the new token and opens
     [...STARTUP_FETCHES, ...RADAR_FETCHES].every(p => rs.some(r => r.path === p)),
   );
   expect(logged('/user/anon')(requests)[0].bearer).toBe(bearerFingerprint('token-of-an-earlier-run'));
-  expect(withoutRadar(paths)).toEqual(['/user/anon', ...STARTUP_FETCHES]);
+  // The new-match listener's own load of the matches goes once the login has answered, too.
+  expect(withoutRadar(paths).filter(p => p !== '/matches')).toEqual(['/user/anon', ...STARTUP_FETCHES]);
   expect(paths).toEqual(expect.arrayContaining(RADAR_FETCHES));
-  for (const path of STARTUP_FETCHES) {
+  expect(paths.indexOf('/matches')).toBeGreaterThan(0);
+  expect(paths.filter(p => p === '/matches')).toHaveLength(1);
+  for (const path of [...STARTUP_FETCHES, '/matches']) {
     const [fetch] = logged(path)(requests);
     expect(fetch).toMatchObject({ status: 200, body: {}, bearer: bearerFingerprint(token) });
   }

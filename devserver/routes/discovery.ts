@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { fail, ok, type ApiRequest, type RouteModule, type StreamRoute } from '../http';
+import { fail, ok, type RouteModule, type StreamRoute } from '../http';
 import { domainData, type DevState } from '../state';
+import { originOf, PICTURE_PATH, pictureUrl } from '../demo/addresses';
 import { badgePng, portraitPng } from '../demo/pictures';
 import { DEFAULT_LOCATION, DEMO_USERS, demoUserById, kilometresBetween, type DemoUser } from '../demo/users';
 import { unauthorized, userOfRequest, type DevUser } from './account';
@@ -17,18 +18,8 @@ type Discovery = {
 const discovery = (state: DevState) =>
   domainData<Discovery>(state, 'discovery', () => ({ feedFails: false }));
 
-const PICTURE_PATH = '/demo/pictures';
 const BADGE_PATH = '/demo/badges';
 const ACHIEVEMENT_BADGES = 6;
-
-/** The address the client used to reach us, so that picture addresses point back here. */
-export function originOf(req: ApiRequest): string {
-  const host = req.headers.host ?? '';
-  return /^[A-Za-z0-9.\-:[\]]+$/.test(host) ? `http://${host}` : 'http://127.0.0.1:8080';
-}
-
-export const pictureUrl = (origin: string, user: DemoUser, n: number) =>
-  `${origin}${PICTURE_PATH}/${user.userId}-${n}.png`;
 
 /** The tiles of one profile, all eight kinds, composed as the real server does. */
 export function feedTiles(user: DemoUser, origin: string) {

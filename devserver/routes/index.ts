@@ -5,6 +5,7 @@ import { attributeRoutes } from './attributes';
 import { attributionRoutes } from './attribution';
 import { discoveryRoutes } from './discovery';
 import { gameRoutes } from './game';
+import { matchesRoutes } from './matches';
 import { messagesRoutes } from './messages';
 import { profileRoutes } from './profile';
 import { pushModule } from './push';
@@ -20,6 +21,7 @@ export const routeModules: RouteModule[] = [
   messagesRoutes,
   discoveryRoutes,
   radarRoutes,
+  matchesRoutes,
   gameRoutes,
   analyticsModule,
   pushModule(pushTokensOf),

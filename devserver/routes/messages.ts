@@ -1,3 +1,4 @@
+import { originOf, picturesOf } from '../demo/addresses';
 import { fail, ok, type ApiRequest, type RouteModule } from '../http';
 import { domainData, type DevState } from '../state';
 import { pushTokensOf, unauthorized, userOfRequest, type DevUser } from './account';
@@ -8,7 +9,7 @@ import { deliverPush } from './push';
 type Message = { text: string; from: unknown; createdAt: string };
 type NewMessage = Message & { roomId: unknown; to: unknown };
 
-type DemoPartner = {
+export type DemoPartner = {
   userId: number;
   name: string;
   description: string;
@@ -17,6 +18,8 @@ type DemoPartner = {
   dateOfBirth: string;
   matchRate: number;
   isOnline: boolean;
+  /** How many pictures the partner has among the demo pictures; the seeded partners have none. */
+  pictureCount?: number;
 };
 
 type Room = {
@@ -47,7 +50,8 @@ const chats = (state: DevState) =>
     replyDelayMs: DEFAULT_REPLY_DELAY_MS,
   }));
 
-const DEMO_PARTNERS: DemoPartner[] = [
+/** The partners of the seeded rooms; each of them is also one of the user's matches. */
+export const DEMO_PARTNERS: DemoPartner[] = [
   {
     userId: 9001,
     name: 'Lena',
@@ -138,7 +142,7 @@ function roomsOf(state: DevState, user: DevUser): Room[] {
   return rooms;
 }
 
-function roomReply(room: Room) {
+function roomReply(room: Room, origin: string) {
   const p = room.partner;
   return {
     roomId: room.roomId,
@@ -147,7 +151,7 @@ function roomReply(room: Room) {
     description: p.description,
     gender: p.gender,
     targetGenders: p.targetGenders,
-    images: [],
+    images: picturesOf(origin, { userId: p.userId, pictureCount: p.pictureCount ?? 0 }),
     dateOfBirth: p.dateOfBirth,
     matchRate: p.matchRate,
     isOnline: p.isOnline,
@@ -166,6 +170,22 @@ function withUser(handler: (req: ApiRequest, user: DevUser, rooms: Room[]) => Re
     if (!user) return unauthorized();
     return handler(req, user, roomsOf(req.state, user));
   };
+}
+
+/** A new match's room, empty; nothing happens when the user has one with that partner already. */
+export function addRoomWith(state: DevState, user: DevUser, partner: DemoPartner): void {
+  const rooms = roomsOf(state, user);
+  if (rooms.some(r => sameId(r.partner.userId, partner.userId))) return;
+  const roomId =
+    user.userId * 100 + 1 + rooms.reduce((max, r) => Math.max(max, r.roomId - user.userId * 100), 0);
+  rooms.unshift({ roomId, partner, messages: [], lastReadAt: null, pending: [] });
+}
+
+/** An unmatch ends the room with that partner. */
+export function removeRoomWith(state: DevState, user: DevUser, partnerId: unknown): void {
+  const rooms = roomsOf(state, user);
+  const index = rooms.findIndex(r => sameId(r.partner.userId, partnerId));
+  if (index >= 0) rooms.splice(index, 1);
 }
 
 /** The demo partner writes back after a moment, announced by a "message" push. */
@@ -188,7 +208,9 @@ export const messagesRoutes: RouteModule = {
   api: [
     {
       path: '/messages/user',
-      handler: withUser((_req, _user, rooms) => ok({ roomMessages: rooms.map(roomReply) })),
+      handler: withUser((req, _user, rooms) =>
+        ok({ roomMessages: rooms.map(room => roomReply(room, originOf(req))) }),
+      ),
     },
     {
       path: '/messages/user/room',
@@ -266,7 +288,7 @@ export const messagesRoutes: RouteModule = {
       path: '/__test/chat-rooms',
       handler(body, state) {
         const rooms = chats(state).roomsByUser.get(String(body.userId)) ?? [];
-        return ok(rooms.map(r => ({ ...roomReply(r), pending: r.pending.length })));
+        return ok(rooms.map(r => ({ ...roomReply(r, ''), pending: r.pending.length })));
       },
     },
   ],

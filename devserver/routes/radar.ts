@@ -2,7 +2,9 @@ import { fail, ok, type ApiRequest, type RouteModule } from '../http';
 import { domainData, type DevState } from '../state';
 import { DEFAULT_LOCATION, DEMO_USERS, demoUserById, kilometresBetween, type DemoUser } from '../demo/users';
 import { unauthorized, userOfRequest, type DevUser } from './account';
-import { feedTiles, originOf, pictureUrl } from './discovery';
+import { originOf, pictureUrl } from '../demo/addresses';
+import { feedTiles } from './discovery';
+import { judged } from './matches';
 import { spendItem } from './game';
 
 // The radar: nearby demo users a page at a time, the restricted list, and the judgements of them.
@@ -81,8 +83,9 @@ function judge(req: ApiRequest) {
   const data = radar(req.state);
   data.judgements.push({ userId: me.userId, query: req.body });
   setOf(data.judged, me.userId).add(String(target.userId));
-  // The match push and "/matches" come with the matches screen; until then the match is only recorded.
   if (isLiked && likesBack(target)) setOf(data.matches, me.userId).add(String(target.userId));
+  // A like back to one of the demo users who liked the user makes a match, its room and a "match" push.
+  judged(req.state, me, targetUserId, isLiked);
   return ok();
 }
 

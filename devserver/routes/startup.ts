@@ -9,9 +9,7 @@ const signedIn =
 
 export const startupRoutes: RouteModule = {
   api: [
-    { path: '/activity/likes/received', handler: signedIn(() => ({ users: [] })) },
     { path: '/messages/user', handler: signedIn(() => ({ roomMessages: [] })) },
     { path: '/gift/fetch', handler: signedIn(() => ({ gifts: [] })) },
-    { path: '/matches', handler: signedIn(() => ({ matches: [] })) },
   ],
 };

@@ -18,6 +18,7 @@ export {
 } from './mode';
 export { NO_TEST_GROUPS, TransformUserAnon, TransformUserImages } from './transforms';
 export type { UserState } from './reducer';
+export { waitForLogin } from './waitForLogin';
 
 export const accountDomain: DomainManifest<{ user: typeof User }> = {
   name: 'account',

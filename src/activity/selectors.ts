@@ -1,4 +1,7 @@
 import type { RootState } from '../app/rootState';
 
-// Slice `activityReceivedLikes` joins with the activity screen; until then there are no likes to count.
-export const selectReceivedLikesCount = (_state: RootState): number => 0;
+// What the rest of the app reads of slice `activityReceivedLikes`.
+export const selectReceivedLikes = (state: RootState) => state.activityReceivedLikes.receivedLikesUser;
+export const selectReceivedLikesRequestState = (state: RootState) =>
+  state.activityReceivedLikes.receivedLikesFetchRequestState;
+export const selectReceivedLikesCount = (state: RootState): number => selectReceivedLikes(state).length;

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ReportUserButton } from '../discovery';
 import { translate } from '../i18n';
+import { UnmatchButton } from '../matches';
 import { LIGHT_BLUE_GREY, PRIMARY_COLOR_LIGHT } from '../ui/colors';
 import { PRIMARY_FONT_LIGHT } from '../ui/fonts';
 import * as icons from '../ui/icons';
@@ -44,10 +45,15 @@ export function RoomChatMenu({ otherUserId, otherUserName }: Props) {
               }
             />
             <View style={styles.line} />
-            {/* The unmatch control of the matches domain takes this row as its trigger. */}
-            <View testID="chat-unmatch" style={styles.row}>
-              <Text style={styles.rowText}>{translate('chat_unmatch')}</Text>
-            </View>
+            <UnmatchButton
+              otherUserId={otherUserId}
+              otherUserName={otherUserName}
+              component={
+                <View testID="chat-unmatch" style={styles.row}>
+                  <Text style={styles.rowText}>{translate('chat_unmatch')}</Text>
+                </View>
+              }
+            />
           </View>
           <Pressable testID="chat-menu-close" style={[styles.card, styles.closeRow]} onPress={close}>
             <Text style={[styles.rowText, styles.closeText]}>{translate('close_button')}</Text>

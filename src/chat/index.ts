@@ -1,6 +1,8 @@
 import type { DomainManifest } from '../app/rootState';
 import { FetchChatsAction } from './actions';
 import { ChatsScreen } from './ChatsScreen';
+import { NewMatchListener } from './NewMatchListener';
+import { MATCH_TYPE, NotificationMatch } from './NotificationMatch';
 import { chatForegroundMessages, chatOpenedNotifications } from './pushRows';
 import { ChatsList } from './reducer';
 import { RoomChatScreen } from './RoomChatScreen';
@@ -14,6 +16,8 @@ export { findCurrentRoomChatById } from './reducer';
 export { VIDEO_CALL_REQUEST_MESSAGE } from './preview';
 export type { ChatsListState } from './reducer';
 export { unreadChatsCount } from './unreadChats';
+export { MATCH_TYPE, NotificationMatch } from './NotificationMatch';
+export { NewMatchListener } from './NewMatchListener';
 
 export const chatDomain: DomainManifest<{ chatsList: typeof ChatsList }> = {
   name: 'chat',
@@ -24,6 +28,10 @@ export const chatDomain: DomainManifest<{ chatsList: typeof ChatsList }> = {
   openedNotifications: chatOpenedNotifications,
   startup: [{ name: 'FetchChatsAction', run: dispatch => void dispatch(FetchChatsAction()) }],
   resume: [{ name: 'FetchChatsAction', run: dispatch => void dispatch(FetchChatsAction()) }],
-  listeners: [{ name: 'RoomChatScreen', component: RoomChatScreen }],
+  overlays: { [MATCH_TYPE]: NotificationMatch },
+  listeners: [
+    { name: 'RoomChatScreen', component: RoomChatScreen },
+    { name: 'NewMatchListener', component: NewMatchListener },
+  ],
   tabCounts: { unread: selectUnreadChatsCount },
 };

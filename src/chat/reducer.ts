@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 import type { UserId } from '../account';
 import { RequestInitialState, type RequestState } from '../api/requestState';
+import { MATCHES_LIST_REMOVE_MATCH, type RemoveMatch } from '../matches';
 import {
   ADD_MESSAGE_TO_CURRENT_ROOM_CHAT,
   CHAT_LIST_UPDATE_BY_REFRESH,
@@ -128,15 +129,27 @@ function withSendState(
   return changed ? next : rooms;
 }
 
+function withoutPartner(state: ChatsListState, partnerId: UserId): ChatsListState {
+  const roomChats = state.roomChats.filter(room => !sameId(room.userInfo.id, partnerId));
+  return roomChats.length === state.roomChats.length ? state : { ...state, roomChats };
+}
+
+/** An unmatch the server confirmed: the partner's room goes, and closes when it is the open one. */
+function afterUnmatch(state: ChatsListState, partnerId: UserId): ChatsListState {
+  const open = findCurrentRoomChatById(state.currentRoomChatId, state.roomChats);
+  const next = withoutPartner(state, partnerId);
+  return open !== null && sameId(open.userInfo.id, partnerId) ? { ...next, currentRoomChatId: null } : next;
+}
+
 export function ChatsList(state: ChatsListState = initialState, action: Action): ChatsListState {
-  const a = action as ChatAction;
+  const a = action as ChatAction | RemoveMatch;
   switch (a.type) {
     case SET_ROOM_CHATS:
       return { ...state, roomChats: keepUnsent(state.roomChats, a.roomChats) };
-    case REMOVE_ROOM_CHAT: {
-      const roomChats = state.roomChats.filter(room => !sameId(room.userInfo.id, a.removedChatUserId));
-      return roomChats.length === state.roomChats.length ? state : { ...state, roomChats };
-    }
+    case REMOVE_ROOM_CHAT:
+      return withoutPartner(state, a.removedChatUserId);
+    case MATCHES_LIST_REMOVE_MATCH:
+      return afterUnmatch(state, a.removedMatchUserId);
     case SET_CURRENT_ROOM_CHAT:
       return { ...state, currentRoomChatId: a.currentRoomChatId };
     case CHAT_LIST_UPDATE_BY_REFRESH: {

@@ -19,7 +19,7 @@ export { REPORT_REASONS, RESTRICTED_REPORT_REASONS, type ReportReason } from './
 export { FlirtIcon } from './flirt/FlirtIcon';
 export { NotificationSendFlirt, SEND_FLIRT_TYPE, FLIRT_MAX_LENGTH } from './flirt/NotificationSendFlirt';
 export { SendAnimation } from './flirt/SendAnimation';
-export { createDistanceLabel } from './tiles/format';
+export { createDistanceLabel, recaseName } from './tiles/format';
 export { DistanceLabel, ONLINE_GREEN, OnlineDot, OnlineInfoProfile } from './tiles/widgets';
 export type { FeedState } from './feed/reducer';
 export type { UserSwipeState } from './reducer';

@@ -4,7 +4,9 @@ import type { RootState } from '../app/rootState';
 /** What the chat list reads of a match. */
 export type MatchExpiry = { userId: UserId; expiresAt: Date | null };
 
-const NO_MATCHES: readonly MatchExpiry[] = [];
-
-// Slice `matchesList` joins with the matches domain; until then no match has an expiry time.
-export const selectMatches = (_state: RootState): readonly MatchExpiry[] => NO_MATCHES;
+// What the rest of the app reads of slice `matchesList`.
+export const selectMatches = (state: RootState) => state.matchesList.matches;
+export const selectPreviousMatches = (state: RootState) => state.matchesList.previousMatches;
+export const selectRemovedMatchUserIds = (state: RootState) => state.matchesList.removedMatchUserIds;
+export const selectDeactivateMatchRequestState = (state: RootState) =>
+  state.matchesList.deactivateMatchRequestState;

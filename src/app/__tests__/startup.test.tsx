@@ -50,7 +50,7 @@ function appStore(): AppStore {
 
 const types = () => actions.map(a => a.type);
 // The fetches dispatched, without the request states and replies that the workers put in answer.
-const ANSWERS = /-request-state$|^set-room-chats$/;
+const ANSWERS = /-request-state$|^set-room-chats$|^activity-received-likes-update$/;
 const typesAfter = (marker: number) =>
   actions
     .slice(marker)
@@ -77,8 +77,9 @@ async function startApp(store: AppStore, navigation: ScreenNavigation = { naviga
 
 beforeEach(() => {
   server = fakeServer();
-  // The chat worker reads its reply; an empty room list is a sound answer.
+  // The chat and received-likes workers read their replies; empty lists are sound answers.
   server.on('/messages/user', { body: { roomMessages: [] } });
+  server.on('/activity/likes/received', { body: { users: [] } });
   // The category worker stores its reply, and logs a refusal.
   server.on('/attribute/categories', { body: { categories: [] } });
   actions = [];

@@ -25,9 +25,11 @@ const ALL_SLICE_KEYS = [
 ];
 const LANDED_SLICE_KEYS = [
   'achievement',
+  'activityReceivedLikes',
   'chatsList',
   'feed',
   'inventoryListener',
+  'matchesList',
   'notificationListener',
   'perksListener',
   'profileDetails',
@@ -73,6 +75,7 @@ const LANDED_LISTENERS = [
   'AttributionListener',
   'RoomChatScreen',
   'PushNotificationListener',
+  'NewMatchListener',
   'NotificationHost',
 ];
 const STARTUP = [

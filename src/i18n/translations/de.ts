@@ -291,4 +291,6 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
   block_user_failed: 'Diese Person konnte nicht blockiert werden. Versuch es noch einmal.',
   // Accessibility
   register_dialog_label: 'Registrierung',
+  // Matches
+  unmatch_failed: 'Das Entmatchen hat nicht geklappt. Bitte versuche es noch einmal.',
 };

@@ -285,4 +285,6 @@ export const translationsEn = {
   block_user_failed: 'This user could not be blocked. Please try again.',
   // Accessibility
   register_dialog_label: 'Sign-up',
+  // Matches
+  unmatch_failed: 'Unmatching did not work. Please try again.',
 };

@@ -292,4 +292,6 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
   block_user_failed: 'Impossible de bloquer cette personne. Réessaie.',
   // Accessibility
   register_dialog_label: 'Inscription',
+  // Matches
+  unmatch_failed: 'Impossible d’annuler le match. Réessaie, s’il te plaît.',
 };

@@ -289,4 +289,6 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
   block_user_failed: 'Non è stato possibile bloccare questa persona. Riprova.',
   // Accessibility
   register_dialog_label: 'Registrazione',
+  // Matches
+  unmatch_failed: 'Non è stato possibile annullare il match. Riprova.',
 };

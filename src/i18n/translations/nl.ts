@@ -288,4 +288,6 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
   block_user_failed: 'Deze persoon kon niet worden geblokkeerd. Probeer het opnieuw.',
   // Accessibility
   register_dialog_label: 'Aanmelden',
+  // Matches
+  unmatch_failed: 'Ontmatchen is niet gelukt. Probeer het opnieuw.',
 };
