@@ -38,10 +38,14 @@ async function likeBack(page: Page) {
   await openActivity(page);
   await page.getByTestId(`received-like-${LIKER}`).click();
   await page.getByTestId('received-like-profile').getByTestId('user-feed').waitFor();
+  // The radar beneath has a card with a flirt button of its own: take the one of this profile.
+  const profile = page.getByTestId('received-like-profile');
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="flirt-count"]')].some(n => n.textContent !== '+'),
+    [...document.querySelectorAll('[data-testid="received-like-profile"] [data-testid="flirt-count"]')].some(
+      n => n.textContent !== '+',
+    ),
   );
-  await page.getByTestId('flirt-button').first().click();
+  await profile.getByTestId('flirt-button').first().click();
   await page.getByTestId('flirt-input').fill('Hi!');
   await page.getByTestId('flirt-send').click();
 }

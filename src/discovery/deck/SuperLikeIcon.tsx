@@ -1,3 +1,4 @@
+import { translate } from '../../i18n';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
@@ -62,6 +63,7 @@ export function SuperLikeIcon({
       <Pressable
         testID="super-like-button"
         accessibilityRole="button"
+        aria-label={`${translate('swipe_super_like_label')} ${count > 0 ? count : '+'}`}
         disabled={isDisabled}
         onPress={onPress}
         style={{ width: size, height: size }}

@@ -1,3 +1,4 @@
+import { translate } from '../../i18n';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -26,12 +27,19 @@ type Props = {
 
 const BUTTON = H / 11;
 
-type RoundButtonProps = { testID: string; isDisabled: boolean; onPress: () => void; children: ReactNode };
+type RoundButtonProps = {
+  testID: string;
+  label: string;
+  isDisabled: boolean;
+  onPress: () => void;
+  children: ReactNode;
+};
 
-function RoundButton({ testID, isDisabled, onPress, children }: RoundButtonProps) {
+function RoundButton({ testID, label, isDisabled, onPress, children }: RoundButtonProps) {
   return (
     <Pressable
       testID={testID}
+      aria-label={label}
       accessibilityRole="button"
       disabled={isDisabled}
       onPress={onPress}
@@ -66,13 +74,23 @@ export function SwipeActionButtons({
 
   return (
     <View style={styles.row}>
-      <RoundButton testID="dislike-button" isDisabled={isDisabled} onPress={dislike}>
+      <RoundButton
+        testID="dislike-button"
+        label={translate('swipe_dislike_label')}
+        isDisabled={isDisabled}
+        onPress={dislike}
+      >
         <DislikeIcon size={BUTTON} />
       </RoundButton>
       <SuperLikeIcon onSuccessfulClick={superLike} isDisabled={isDisabled} />
       <BoostIcon isBoostActive={isBoostActive} />
       <View>
-        <RoundButton testID="like-button" isDisabled={isDisabled} onPress={like}>
+        <RoundButton
+          testID="like-button"
+          label={translate('swipe_like_label')}
+          isDisabled={isDisabled}
+          onPress={like}
+        >
           <LikeItemIcon size={BUTTON} isAnimated />
         </RoundButton>
         {xp !== 0 && <XPPopup xp={xp} onDone={clearXp} />}

@@ -124,7 +124,8 @@ export function BoostIcon({ isBoostActive }: { isBoostActive: boolean }) {
         <Pressable
           testID="boost-button"
           accessibilityRole="button"
-          aria-label={translate('notification_daily_gift_bubble_boost')}
+          // The badge's text is part of the name, as the audit asks of a labelled control.
+          aria-label={`${translate('notification_daily_gift_bubble_boost')} ${boostCount > 0 ? boostCount : '+'}`}
           onPress={onPress}
           style={styles.button}
         >

@@ -293,4 +293,9 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
   register_dialog_label: 'Registrierung',
   // Matches
   unmatch_failed: 'Das Entmatchen hat nicht geklappt. Bitte versuche es noch einmal.',
+
+  // Names of the deck's buttons for screen readers
+  swipe_dislike_label: 'Ablehnen',
+  swipe_like_label: 'Like',
+  swipe_super_like_label: 'Super Like',
 };

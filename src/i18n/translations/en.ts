@@ -287,4 +287,9 @@ export const translationsEn = {
   register_dialog_label: 'Sign-up',
   // Matches
   unmatch_failed: 'Unmatching did not work. Please try again.',
+
+  // Names of the deck's buttons for screen readers
+  swipe_dislike_label: 'Dislike',
+  swipe_like_label: 'Like',
+  swipe_super_like_label: 'Super Like',
 };

@@ -294,4 +294,9 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
   register_dialog_label: 'Inscription',
   // Matches
   unmatch_failed: 'Impossible d’annuler le match. Réessaie, s’il te plaît.',
+
+  // Names of the deck's buttons for screen readers
+  swipe_dislike_label: 'Passer',
+  swipe_like_label: 'Like',
+  swipe_super_like_label: 'Super Like',
 };

@@ -291,4 +291,9 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
   register_dialog_label: 'Registrazione',
   // Matches
   unmatch_failed: 'Non è stato possibile annullare il match. Riprova.',
+
+  // Names of the deck's buttons for screen readers
+  swipe_dislike_label: 'Passa',
+  swipe_like_label: 'Like',
+  swipe_super_like_label: 'Super Like',
 };

@@ -290,4 +290,9 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
   register_dialog_label: 'Aanmelden',
   // Matches
   unmatch_failed: 'Ontmatchen is niet gelukt. Probeer het opnieuw.',
+
+  // Names of the deck's buttons for screen readers
+  swipe_dislike_label: 'Afwijzen',
+  swipe_like_label: 'Like',
+  swipe_super_like_label: 'Super Like',
 };
