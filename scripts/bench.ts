@@ -1,5 +1,6 @@
 // Start-up benchmark: cold loads of the web app in headless chromium against the devserver,
-// beside a minimal page from the same toolchain, and the bundle sizes. Not part of `npm test`.
+// beside a minimal page from the same toolchain, and the bundle sizes; then swipes and the chats.
+// Not part of `npm test`. BENCH_ONLY=chats runs the chats section alone.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,11 +10,13 @@ import { launchBrowser } from '../e2e/support/browser';
 import { startDevServerProcess } from '../e2e/support/devserverProcess';
 import { freePort } from '../e2e/support/ports';
 import { buildWeb } from '../e2e/support/webBuild';
+import { measureChats, type ChatRun, type ChatWorld, type Opened } from './bench/chats';
 import { measureSwipes, SWIPES, type FrameStats } from './bench/swipe';
 
 const ROOT = join(__dirname, '..');
 const OUT = join(ROOT, 'out', 'bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+const ONLY = process.env.BENCH_ONLY;
 const API_KEY = 'bench-api-key';
 const ANALYTICS_KEY = 'bench-analytics-key';
 const bin = (name: string) => join(ROOT, 'node_modules', '.bin', name);
@@ -121,6 +124,7 @@ const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const ms1 = (value: number) => `${value.toFixed(1)} ms`;
 const frameShare = (s: FrameStats) => `${s.over16} of ${s.frames}`;
+const MB = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 function printTable(header: string[], rows: string[][]) {
   const widths = header.map((_h, i) => Math.max(...[header, ...rows].map(r => r[i].length)));
@@ -130,7 +134,80 @@ function printTable(header: string[], rows: string[][]) {
   for (const row of rows) console.log(line(row));
 }
 
+const SMALL_CHATS: ChatWorld = { rooms: 5, messages: 20 };
+const LARGE_CHATS: ChatWorld = { rooms: 500, messages: 2000 };
+
+/** The chat list and its first room with 5 and with 500 rooms, unthrottled and with CPU 4x. */
+async function chatSection(browser: Browser, url: string) {
+  console.log('bench: chats…');
+  const runs = Math.max(3, Math.ceil(RUNS / 2));
+  let device = 0;
+  const series = async (cpu: number) => {
+    const small: ChatRun[] = [];
+    const large: ChatRun[] = [];
+    for (let i = 0; i < runs; i += 1) {
+      small.push(await measureChats(browser, url, `bench-chats-${(device += 1)}`, SMALL_CHATS, cpu));
+      large.push(await measureChats(browser, url, `bench-chats-${(device += 1)}`, LARGE_CHATS, cpu));
+    }
+    return { small, large };
+  };
+  const plain = await series(1);
+  const slow = await series(4);
+  const at = (list: ChatRun[], pick: (run: ChatRun) => number) => median(list.map(pick));
+  const count = (value: number) => value.toFixed(0);
+  /** The rows of one screen: small world beside large, each cell made by `cell` from the runs. */
+  const screenRows = (what: string, items: string, part: (run: ChatRun) => Opened) => {
+    const cells = (cell: (runs: ChatRun[]) => string) => [cell(plain.small), cell(plain.large)];
+    return [
+      [`${what}: press to first ${items}`, ...cells(runs => ms(at(runs, r => part(r).firstRowsMs)))],
+      [
+        `${what}: press to first ${items}, CPU 4x`,
+        ms(at(slow.small, r => part(r).firstRowsMs)),
+        ms(at(slow.large, r => part(r).firstRowsMs)),
+      ],
+      [`${what}: JS heap after a collection`, ...cells(runs => MB(at(runs, r => part(r).heapBytes)))],
+      [
+        `${what}: ${items} in the page / DOM nodes`,
+        ...cells(runs => `${count(at(runs, r => part(r).rows))} / ${count(at(runs, r => part(r).domNodes))}`),
+      ],
+    ];
+  };
+  const rows = [
+    ...screenRows('chat list', 'rows', r => r.list),
+    ...screenRows('room', 'messages', r => r.room),
+  ];
+  const label = (w: ChatWorld) => `${w.rooms} rooms, ${w.messages} messages in the first`;
+  console.log(`\nChats, median of ${runs} runs, headless chromium against the devserver\n`);
+  printTable(['', label(SMALL_CHATS), label(LARGE_CHATS)], rows);
+}
+
+/** The chats section alone: only the app is built and served. */
+async function chatsOnly() {
+  const port = await freePort();
+  const appDir = join(OUT, 'app');
+  console.log('bench: building the app…');
+  buildWeb({
+    outDir: appDir,
+    apiUrl: `http://127.0.0.1:${port}`,
+    apiKey: API_KEY,
+    analyticsKey: ANALYTICS_KEY,
+  });
+  const server = await startDevServerProcess(port, {
+    staticDir: appDir,
+    apiKey: API_KEY,
+    analyticsKey: ANALYTICS_KEY,
+  });
+  const browser = await launchBrowser();
+  try {
+    await chatSection(browser, server.url);
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+}
+
 async function main() {
+  if (ONLY === 'chats') return chatsOnly();
   mkdirSync(OUT, { recursive: true });
   const [appPort, minimalPort] = [await freePort(), await freePort()];
   const appDir = join(OUT, 'app');
@@ -294,6 +371,8 @@ async function main() {
       `\nFrames while a card leaves after a like, ${SWIPES} likes, chromium with 4x CPU throttling\n`,
     );
     printTable(['', 'radar deck', 'bare animated view'], frameRows);
+
+    await chatSection(browser, app.url);
   } finally {
     await browser.close();
     await Promise.all(servers.map(server => server.stop()));

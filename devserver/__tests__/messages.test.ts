@@ -85,4 +85,24 @@ describe('devserver chats', () => {
     expect(rooms[2].lastReadAt).not.toBeNull();
     expect((await call('/message/room/read', { otherUserId: 1 }, token)).status).toBe(404);
   });
+
+  it('replaces the rooms with generated ones on request, and refuses bad counts', async () => {
+    const { token, userId } = await user();
+    const seeded = await call('/__test/chat-rooms', { userId, rooms: 500, messages: 2000 });
+    expect(seeded.status).toBe(200);
+    const rooms = (await call('/messages/user', {}, token)).body.roomMessages as Room[];
+    expect(rooms).toHaveLength(500);
+    expect(new Set(rooms.map(r => String(r.roomId))).size).toBe(500);
+    expect(rooms.map(r => r.messages.length).slice(0, 2)).toEqual([2000, 1]);
+    for (const bad of [
+      { rooms: 0 },
+      { rooms: 1001 },
+      { rooms: 2.5 },
+      { rooms: 5, messages: -1 },
+      { rooms: '5' },
+    ])
+      expect((await call('/__test/chat-rooms', { userId, ...bad })).status).toBe(400);
+    expect((await call('/__test/chat-rooms', { rooms: 5 })).status).toBe(400);
+    expect((await call('/messages/user', {}, token)).body.roomMessages).toHaveLength(500);
+  });
 });

@@ -131,6 +131,25 @@ function seedRooms(user: DevUser): Room[] {
   ];
 }
 
+const MAX_SEEDED_ROOMS = 1000;
+const MAX_SEEDED_MESSAGES = 5000;
+const isCount = (v: unknown, min: number, max: number): v is number =>
+  typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max;
+
+/** `count` rooms with made-up partners, all read; the first holds `messages`, the others one each. */
+function generatedRooms(userId: number, count: number, messages: number): Room[] {
+  return Array.from({ length: count }, (_, i) => {
+    const template = DEMO_PARTNERS[i % DEMO_PARTNERS.length];
+    const partner = { ...template, userId: 20_000 + i, name: `${template.name} ${i + 1}` };
+    const history = Array.from({ length: i === 0 ? messages : 1 }, (_unused, n) => ({
+      text: `Message ${n + 1} in room ${i + 1}`,
+      from: n % 2 ? userId : partner.userId,
+      createdAt: ago(i + n),
+    }));
+    return { roomId: userId * 100 + i + 1, partner, messages: history, lastReadAt: ago(0), pending: [] };
+  });
+}
+
 function roomsOf(state: DevState, user: DevUser): Room[] {
   const byUser = chats(state).roomsByUser;
   const key = String(user.userId);
@@ -284,9 +303,18 @@ export const messagesRoutes: RouteModule = {
       },
     },
     {
-      // {userId}: that user's rooms as the server holds them.
+      // {userId}: that user's rooms as the server holds them. With {rooms: n, messages: m} the user's
+      // rooms are first replaced by n generated ones, the first holding m messages (for benchmarks).
       path: '/__test/chat-rooms',
       handler(body, state) {
+        if (body.rooms !== undefined || body.messages !== undefined) {
+          const userId = Number(body.userId);
+          const { rooms, messages = 0 } = body;
+          if (!isId(body.userId) || !Number.isFinite(userId)) return fail(400, 'userId is required');
+          if (!isCount(rooms, 1, MAX_SEEDED_ROOMS) || !isCount(messages, 0, MAX_SEEDED_MESSAGES))
+            return fail(400, `rooms is 1 to ${MAX_SEEDED_ROOMS}, messages 0 to ${MAX_SEEDED_MESSAGES}`);
+          chats(state).roomsByUser.set(String(body.userId), generatedRooms(userId, rooms, messages));
+        }
         const rooms = chats(state).roomsByUser.get(String(body.userId)) ?? [];
         return ok(rooms.map(r => ({ ...roomReply(r, ''), pending: r.pending.length })));
       },
