@@ -1,27 +1,7 @@
-import { routeModules } from '../routes';
-import { startDevServer, type DevServer } from '../server';
+import { devServerForEachTest } from './support/devServer';
 
-let dev: DevServer;
-
-beforeEach(async () => {
-  dev = await startDevServer({
-    port: 0,
-    apiKey: 'k',
-    analyticsKey: 'a',
-    testControls: true,
-    modules: routeModules,
-  });
-});
-afterEach(() => dev.close());
-
-async function call(path: string, body: object = {}, token = '') {
-  const res = await fetch(dev.url + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-API-KEY': 'k', Authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
+const server = devServerForEachTest();
+const { call } = server;
 
 const login = (deviceId: string) => call('/user/anon', { deviceId });
 

@@ -1,30 +1,7 @@
-import { routeModules } from '../routes';
-import { startDevServer, type DevServer } from '../server';
+import { devServerForEachTest } from './support/devServer';
 
-let dev: DevServer;
-
-beforeEach(async () => {
-  dev = await startDevServer({
-    port: 0,
-    apiKey: 'k',
-    analyticsKey: 'a',
-    testControls: true,
-    modules: routeModules,
-  });
-});
-afterEach(() => dev.close());
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Json = Record<string, any>;
-
-async function call(path: string, body: object = {}, token = '') {
-  const res = await fetch(dev.url + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-API-KEY': 'k', Authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Json };
-}
+const server = devServerForEachTest();
+const { call } = server;
 
 async function signedIn(deviceId: string) {
   await call('/__test/register-device', { deviceId });
@@ -54,7 +31,7 @@ describe('devserver profiles of other users', () => {
       ].sort(),
     );
     const picture = body.feed.tiles.find((t: { type: string }) => t.type === 'image').value as string;
-    expect(picture.startsWith(dev.url)).toBe(true);
+    expect(picture.startsWith(server.dev.url)).toBe(true);
     const res = await fetch(picture);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('image/png');

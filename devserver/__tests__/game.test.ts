@@ -1,31 +1,7 @@
-import { routeModules } from '../routes';
-import { startDevServer, type DevServer } from '../server';
+import { devServerForEachTest } from './support/devServer';
 
-let dev: DevServer;
-
-beforeEach(async () => {
-  dev = await startDevServer({
-    port: 0,
-    apiKey: 'k',
-    analyticsKey: 'a',
-    testControls: true,
-    modules: routeModules,
-  });
-});
-afterEach(() => dev.close());
-
-// Replies are read as loose JSON: each test names the fields it checks.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Json = Record<string, any>;
-
-async function call(path: string, body: object = {}, token = '') {
-  const res = await fetch(dev.url + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-API-KEY': 'k', Authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Json };
-}
+const server = devServerForEachTest();
+const { call } = server;
 
 async function signedIn(deviceId: string) {
   await call('/__test/register-device', { deviceId });

@@ -1,30 +1,7 @@
-import { routeModules } from '../routes';
-import { startDevServer, type DevServer } from '../server';
+import { devServerForEachTest, type Json } from './support/devServer';
 
-let dev: DevServer;
-
-beforeEach(async () => {
-  dev = await startDevServer({
-    port: 0,
-    apiKey: 'k',
-    analyticsKey: 'a',
-    testControls: true,
-    modules: routeModules,
-  });
-});
-afterEach(() => dev.close());
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Json = Record<string, any>;
-
-async function call(path: string, body: object = {}, token = '') {
-  const res = await fetch(dev.url + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-API-KEY': 'k', Authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Json };
-}
+const server = devServerForEachTest();
+const { call } = server;
 
 /** A registered user (a woman looking for men) and her token. */
 async function signedIn(deviceId: string) {

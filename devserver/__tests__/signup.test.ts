@@ -1,28 +1,8 @@
-import { routeModules } from '../routes';
 import { readSignUpForm } from '../routes/signup';
-import { startDevServer, type DevServer } from '../server';
+import { devServerForEachTest } from './support/devServer';
 
-let dev: DevServer;
-
-beforeEach(async () => {
-  dev = await startDevServer({
-    port: 0,
-    apiKey: 'k',
-    analyticsKey: 'a',
-    testControls: true,
-    modules: routeModules,
-  });
-});
-afterEach(() => dev.close());
-
-async function call(path: string, body: object = {}, token = '') {
-  const res = await fetch(dev.url + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-API-KEY': 'k', Authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
+const server = devServerForEachTest();
+const { call } = server;
 
 const NOW = new Date('2026-06-15T12:00:00.000Z');
 const form = {
@@ -83,7 +63,7 @@ describe('devserver sign-up', () => {
 
   it('serves the terms and privacy pages', async () => {
     for (const path of ['/tos/', '/privacy/']) {
-      const res = await fetch(dev.url + path);
+      const res = await fetch(server.dev.url + path);
       expect(res.status).toBe(200);
       expect(res.headers.get('content-type')).toMatch(/text\/html/);
       expect(await res.text()).toMatch(/<h1>(Terms of Service|Privacy Policy)<\/h1>/);
