@@ -1,6 +1,7 @@
 // Start-up benchmark: cold loads of the web app in headless chromium against the devserver,
 // beside a minimal page from the same toolchain, and the bundle sizes; then swipes and the chats.
-// Not part of `npm test`. BENCH_ONLY=chats runs the chats section alone.
+// Not part of `npm test`. BENCH_ONLY=chats runs the chats section alone, BENCH_ONLY=startup
+// the start-up section.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -354,6 +355,7 @@ async function main() {
     console.log(`\nStart-up, ${RUNS} cold loads each, headless chromium against the devserver\n`);
     printTable(['', 'app', 'minimal page'], rows);
 
+    if (ONLY === 'startup') return;
     console.log('bench: swiping…');
     const swipeDevice = 'bench-swipe-device';
     await fetch(`${app.url}/__test/register-device`, {

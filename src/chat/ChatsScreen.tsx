@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { MaterialIcon } from '../platform/materialIcon';
 import { useDispatch, useSelector } from 'react-redux';
 import { useIsRestrictedIos } from '../account';
 import { OnlineInfoProfile } from '../discovery';
@@ -119,7 +119,7 @@ function Item({ roomChat, expiresAt }: ItemProps) {
                 {unreadMessagesCount}
               </Text>
             ) : (
-              <MaterialIcons name="favorite" size={H / 40} color="#fbfbfb" />
+              <MaterialIcon name="favorite" size={H / 40} color="#fbfbfb" />
             )}
           </View>
         )}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { PixelRatio, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { MaterialIcon } from '../../platform/materialIcon';
 import { PRIMARY_FONT_LIGHT, PRIMARY_FONT_MEDIUM } from '../../ui/fonts';
 import { deviceHeight, deviceWidth } from '../../ui/metrics';
 import { createDistanceLabel } from './format';
@@ -11,7 +11,7 @@ const LIGHT_GREY = '#a8a8b3';
 export function DistanceLabel({ distance }: { distance?: number | null }) {
   return (
     <View style={styles.distance} testID="distance-label">
-      <MaterialIcons
+      <MaterialIcon
         name="location-on"
         size={(deviceHeight / 48) * PixelRatio.getFontScale()}
         color={LIGHT_GREY}
