@@ -4,6 +4,8 @@ import './web/setup';
 import { AppRegistry } from 'react-native';
 import { store } from './src/app/appStore'; // creates the one store and starts its workers
 import { AppRoot } from './src/app/AppRoot';
+import { StartAnonymousLoginOnce } from './src/account';
+import { preloadFirstRoute } from './src/app/RootStack';
 import { settings } from './src/config/settings';
 import { name as appName } from './app.json';
 
@@ -11,6 +13,10 @@ import { name as appName } from './app.json';
 if (settings.ENV === 'e2e') Object.assign(window, { __e2eDispatch: store.dispatch });
 
 AppRegistry.registerComponent(appName, () => AppRoot);
+// The login goes out now: its round trip runs while the language's table loads and the first
+// screen is drawn, instead of after them.
+StartAnonymousLoginOnce(store.dispatch);
+preloadFirstRoute();
 // The chosen language's table is a chunk of its own: the splash stays until it is here, so that
 // `translate` can answer at once from the first render on.
 void languageReady.then(() =>

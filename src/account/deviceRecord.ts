@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { advertisingId } from '../platform/advertisingId';
@@ -115,13 +115,20 @@ export async function StartAnonymousLogin(dispatch: Dispatch): Promise<void> {
   dispatch(FetchUserAction(record));
 }
 
-/** Sends the anonymous login once when the calling component mounts. */
+const loginStarted = new WeakSet<Dispatch>();
+
+/**
+ * Sends the anonymous login once per store. The entry starts it as soon as the store exists, so
+ * that it runs beside the first render; the gate's mount starts it where no entry did.
+ */
+export function StartAnonymousLoginOnce(dispatch: Dispatch): void {
+  if (loginStarted.has(dispatch)) return;
+  loginStarted.add(dispatch);
+  void StartAnonymousLogin(dispatch);
+}
+
+/** Sends the anonymous login when the calling component mounts, unless it was sent already. */
 export function useInitUser(): void {
   const dispatch = useDispatch();
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    StartAnonymousLogin(dispatch);
-  }, [dispatch]);
+  useEffect(() => StartAnonymousLoginOnce(dispatch), [dispatch]);
 }

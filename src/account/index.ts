@@ -8,7 +8,7 @@ import { userSaga } from './saga';
 export * from './actions';
 export * from './selectors';
 export * from './types';
-export { GatherUserInfo, StartAnonymousLogin, useInitUser } from './deviceRecord';
+export { GatherUserInfo, StartAnonymousLogin, StartAnonymousLoginOnce, useInitUser } from './deviceRecord';
 export {
   IsRestrictedAndroid,
   IsRestrictedIos,

@@ -42,10 +42,14 @@ function preloadRest(): void {
   for (const { screen } of appRoutes) preloadComponent(screen);
 }
 
+/** A registered user goes straight on to the first route: its code loads beside the login. */
+export function preloadFirstRoute(): void {
+  preloadComponent(appRoutes.find(({ name }) => name === getInitialRoute())?.screen);
+}
+
 export function RootStack() {
   useEffect(() => {
-    // A registered user goes straight on to the first route: its code loads beside the login.
-    preloadComponent(appRoutes.find(({ name }) => name === getInitialRoute())?.screen);
+    preloadFirstRoute();
     const timer = setTimeout(preloadRest, PRELOAD_REST_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);

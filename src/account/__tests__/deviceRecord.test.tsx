@@ -9,7 +9,7 @@ import { analyticsControls } from '../../platform/analytics.fake';
 import { deviceInfoControls } from '../../platform/deviceInfo.fake';
 import { localeControls } from '../../platform/locale.fake';
 import { pushControls } from '../../platform/push.fake';
-import { GatherUserInfo, useInitUser } from '../deviceRecord';
+import { GatherUserInfo, StartAnonymousLoginOnce, useInitUser } from '../deviceRecord';
 import { UpdateUserInitInfoAction } from '../actions';
 import { useIsReferralTestGroup, useIsRestrictedAndroid, useIsRestrictedIos } from '../mode';
 import { TransformUserAnon } from '../transforms';
@@ -145,6 +145,25 @@ describe('useInitUser', () => {
     const logins = dispatch.mock.calls.filter(([action]) => action.type === 'user-fetch-user');
     expect(logins).toHaveLength(1);
     expect(logins[0][0]).toMatchObject({ userInfo: expect.objectContaining({ deviceId: 'fake-device-id' }) });
+  });
+
+  it('sends no second login when the entry has started one for the store, and one for another store', async () => {
+    const logins = (store: AppStore) => {
+      const dispatch = jest.spyOn(store, 'dispatch');
+      return () => dispatch.mock.calls.filter(([action]) => action.type === 'user-fetch-user').length;
+    };
+    const started = makeStore();
+    const startedLogins = logins(started);
+    StartAnonymousLoginOnce(started.dispatch);
+    render(<Probe />, { wrapper: wrapperFor(started) });
+    await act(async () => {});
+    expect(startedLogins()).toBe(1);
+
+    const other = makeStore();
+    const otherLogins = logins(other);
+    render(<Probe />, { wrapper: wrapperFor(other) });
+    await act(async () => {});
+    expect(otherLogins()).toBe(1);
   });
 
   it('sends nothing and reports when the record cannot be gathered', async () => {
