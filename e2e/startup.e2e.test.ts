@@ -115,6 +115,33 @@ test('a fresh browser logs in once, stores the token, hides the splash and stays
   await context.close();
 });
 
+test("a new browser fetches the wizard's code beside the login, and a known device the radar's", async () => {
+  // Script requests in order, with the login's among them.
+  const loadOrder = async (options: BrowserContextOptions, shown: string) => {
+    const context = await browser().newContext({ viewport: { width: 390, height: 844 }, ...options });
+    const page = await context.newPage();
+    const order: string[] = [];
+    page.on('request', r => {
+      const path = new URL(r.url()).pathname;
+      if (path.endsWith('.js') || path === '/user/anon') order.push(path.replace(/^\/assets\//, ''));
+    });
+    await page.goto(`${devServerUrl()}/`);
+    await page.getByTestId(shown).waitFor({ state: 'visible' });
+    // Its start-up requests finish here, not in the next test's server.
+    await page.waitForLoadState('networkidle');
+    await context.close();
+    const at = (prefix: string) => order.findIndex(p => p.startsWith(prefix));
+    return { wizard: at('RegisterModal-'), radar: at('RadarScreen-'), login: at('/user/anon') };
+  };
+  const fresh = await loadOrder({}, 'signup-step-intro');
+  expect(fresh.wizard).toBeGreaterThanOrEqual(0);
+  expect(fresh.wizard).toBeLessThan(fresh.login);
+  expect(fresh.radar).toBe(-1);
+  const known = await loadOrder(await registeredDevice('e2e-startup-preload'), 'screen-match');
+  expect(known.radar).toBeGreaterThanOrEqual(0);
+  expect(known.radar).toBeLessThan(known.login);
+});
+
 test('a registered device fetches its start-up data with the new token and opens the radar', async () => {
   const options = await registeredDevice('e2e-registered-start', {}, [
     { name: 'secure.token', value: 'token-of-an-earlier-run' },

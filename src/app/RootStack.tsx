@@ -8,6 +8,8 @@ import {
   type ScreenProps,
 } from '../navigation';
 import { preloadComponent } from '../lib/lazyComponent';
+import { deviceInfo } from '../platform/deviceInfo';
+import { RegisterModal } from '../signup';
 import { appRoutes } from './domains';
 
 type StackParams = Record<RouteName, RouteParams | undefined>;
@@ -42,9 +44,14 @@ function preloadRest(): void {
   for (const { screen } of appRoutes) preloadComponent(screen);
 }
 
-/** A registered user goes straight on to the first route: its code loads beside the login. */
+/**
+ * Loads the code of what the first screen will most likely be, beside the login: the sign-up
+ * wizard on a device the app has never run on, otherwise the first route, where a registered
+ * user goes straight on.
+ */
 export function preloadFirstRoute(): void {
-  preloadComponent(appRoutes.find(({ name }) => name === getInitialRoute())?.screen);
+  if (!deviceInfo.hasRunBefore()) preloadComponent(RegisterModal);
+  else preloadComponent(appRoutes.find(({ name }) => name === getInitialRoute())?.screen);
 }
 
 export function RootStack() {

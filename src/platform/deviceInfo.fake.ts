@@ -1,6 +1,6 @@
 import type { DeviceInfo } from './deviceInfo.types';
 
-type Field = keyof DeviceInfo;
+type Field = Exclude<keyof DeviceInfo, 'hasRunBefore'>;
 type Values = { [K in Field]: Awaited<ReturnType<DeviceInfo[K]>> };
 
 const initial: Values = {
@@ -29,6 +29,7 @@ function read<K extends Field>(field: K) {
 }
 
 export const deviceInfo: DeviceInfo = {
+  hasRunBefore: () => true,
   getUniqueId: read('getUniqueId'),
   getIpAddress: read('getIpAddress'),
   getDeviceType: read('getDeviceType'),

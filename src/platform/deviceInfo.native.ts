@@ -3,6 +3,8 @@ import type { DeviceInfo } from './deviceInfo.types';
 
 export const deviceInfo: DeviceInfo = {
   getUniqueId: () => DeviceInfoModule.getUniqueId(),
+  // The phone's bundle holds every screen: nothing to load first, so no need to know.
+  hasRunBefore: () => true,
   getIpAddress: () => DeviceInfoModule.getIpAddress(),
   getDeviceType: async () => DeviceInfoModule.getDeviceType(),
   getProduct: () => DeviceInfoModule.getProduct(),

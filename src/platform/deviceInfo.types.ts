@@ -13,4 +13,9 @@ export interface DeviceInfo {
   getDeviceName(): Promise<string>;
   getBundleId(): Promise<string>;
   getSystemVersion(): Promise<string>;
+  /**
+   * Whether the app has run on this device before, read without waiting. Only a hint for what to
+   * load first: where the platform can't tell cheaply, it answers true.
+   */
+  hasRunBefore(): boolean;
 }

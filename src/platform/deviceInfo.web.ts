@@ -12,6 +12,15 @@ function randomId(): string {
   return Array.from(bytes, b => b.toString(16).padStart(2, '0')).join('');
 }
 
+// Read when the module loads, before this run stores an id of its own.
+const ranBefore = (() => {
+  try {
+    return window.localStorage.getItem(UNIQUE_ID_KEY) !== null;
+  } catch {
+    return true; // storage refused: no hint
+  }
+})();
+
 function storedUniqueId(): string {
   const existing = window.localStorage.getItem(UNIQUE_ID_KEY);
   if (existing) return existing;
@@ -39,6 +48,7 @@ function browser(): { name: string; version: string } {
 
 export const deviceInfo: DeviceInfo = {
   getUniqueId: async () => storedUniqueId(),
+  hasRunBefore: () => ranBefore,
   getIpAddress: async () => UNKNOWN,
   getDeviceType: async () => deviceType(),
   getProduct: async () => browser().name,
