@@ -1,5 +1,6 @@
-import './src/push/background'; // first: the handler of messages that arrive in the background
-import { languageReady } from './web/language'; // next: the table's fetch runs beside the rest
+// First, on its own small imports: the table's fetch then runs while the rest is evaluated.
+import { languageReady } from './web/language';
+import './src/push/background'; // next: the handler of messages that arrive in the background
 import './web/setup';
 import { AppRegistry } from 'react-native';
 import { store } from './src/app/appStore'; // creates the one store and starts its workers

@@ -108,6 +108,11 @@ test('a fresh browser logs in once, stores the token, hides the splash and stays
 
   expect(await page.evaluate(() => window.localStorage.getItem('secure.token'))).toBe(token);
   expect(await page.locator('#splash').getAttribute('class')).toContain('hidden');
+  // The page itself asked for the browser's language table, beside the first chunk.
+  const preloaded = await page.evaluate(() =>
+    [...document.querySelectorAll('link[rel="modulepreload"]')].map(l => l.getAttribute('href')),
+  );
+  expect(preloaded).toContainEqual(expect.stringMatching(/^\/assets\/en-[\w-]+\.js$/));
   expect(await page.getByTestId('screen-match').count()).toBe(0);
   expect(requests.map(r => r.path).filter(p => STARTUP_FETCHES.includes(p))).toEqual([]);
   expect(requests.filter(r => r.status >= 400)).toEqual([]);
