@@ -84,8 +84,13 @@ export function UserFeed({
     return () => void dispatch(ReleaseFeedAction(userUuid));
   }, [dispatch, userInfo, userUuid]);
   useEffect(() => () => void dispatch(UpdateFeedUserAction(null)), [dispatch]);
+  // The view drawn at the last effect: one just mounted is at the top already, and scrolling it
+  // would only force a layout while the deck's next card comes in.
+  const scrolled = useRef<ScrollView | null>(null);
   useEffect(() => {
-    if (shouldScrollUp) scroll.current?.scrollTo({ x: 0, y: 0, animated: false });
+    const view = scroll.current;
+    if (shouldScrollUp && view && view === scrolled.current) view.scrollTo({ x: 0, y: 0, animated: false });
+    scrolled.current = view;
   });
 
   if (!record) {

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectUserInfo } from '../../account';
@@ -41,6 +41,9 @@ export const JUDGED_MS = 600;
 const BACKGROUND_BOOST_STOP_MS = 600;
 
 const nativeDriver = Platform.OS !== 'web';
+// In the browser the card moves on a layer of its own: each frame of its slide is then only composed,
+// not painted again with its pictures and text.
+const ownLayer = Platform.OS === 'web' ? ({ willChange: 'transform' } as unknown as ViewStyle) : null;
 // The profile redraws only for its own props, not for each stamp, XP label or button state of the deck.
 const CardFeed = memo(UserFeed);
 type Timer = ReturnType<typeof setTimeout>;
@@ -176,6 +179,8 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
     [later, slide],
   );
 
+  const clearXp = useCallback(() => setXp(0), []);
+
   const onSendFlirt = useCallback(() => {
     if (switchUser()) showSwipeStamp('right');
   }, [showSwipeStamp, switchUser]);
@@ -198,7 +203,7 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
       <Animated.View
         testID="swipe-card"
         pointerEvents={isDisabled ? 'none' : 'auto'}
-        style={[styles.card, { transform: slide.getTranslateTransform() }]}
+        style={[styles.card, ownLayer, { transform: slide.getTranslateTransform() }]}
       >
         <Text testID="swipe-card-id" style={styles.hidden}>
           {String(card.userId)}
@@ -219,7 +224,7 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
         switchUser={switchUser}
         showSwipeStamp={showSwipeStamp}
         xp={xp}
-        clearXp={() => setXp(0)}
+        clearXp={clearXp}
         isBoostActive={isBoostActive}
         isOnboardingVisible={isOnboardingShown}
         isDisabled={isDisabled}
