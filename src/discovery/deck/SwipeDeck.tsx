@@ -1,5 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
@@ -108,8 +116,13 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
   const [stamp, setStamp] = useState<SwipeStampPosition | null>(null);
   const [slide] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   const later = useTimers();
+  // The card shown, as the last commit left it: the next card may be drawn but not yet shown.
   const at = useRef({ index, length: users.length });
-  at.current = { index, length: users.length };
+  useLayoutEffect(() => {
+    at.current = { index, length: users.length };
+  });
+  // While the next card is drawn, the controls wait for it to show, however long that takes.
+  const nextCard = useRef({ isDrawing: false, releaseOnShow: false });
 
   const reload = useCallback(() => {
     dispatch(FetchUsersAction());
@@ -129,7 +142,16 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
   );
   useBoostAppState();
 
+  const release = useCallback(() => {
+    setShouldScrollUp(false);
+    setIsDisabled(false);
+    judging.current = false;
+  }, []);
+
   useEffect(() => {
+    const waiting = nextCard.current;
+    nextCard.current = { isDrawing: false, releaseOnShow: false };
+    if (waiting.releaseOnShow) release();
     slide.setValue({ x: 0, y: H });
     const run = Animated.timing(slide, {
       toValue: { x: 0, y: 0 },
@@ -138,7 +160,7 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
     });
     run.start();
     return () => run.stop();
-  }, [index, users, slide]);
+  }, [index, users, slide, release]);
 
   useEffect(() => {
     if (previousLikeState?.isLoading && likeState.isSuccessful) setXp(xpFor(likeQuery, actionsXp));
@@ -151,17 +173,25 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
     setIsDisabled(true);
     const { index: pressedAt, length } = at.current;
     later(NEXT_CARD_MS, () => {
-      if (pressedAt >= length - 1) reload();
-      else setIndex(pressedAt + 1);
-      setShouldScrollUp(true);
+      if (pressedAt >= length - 1) {
+        reload();
+        setShouldScrollUp(true);
+        return;
+      }
+      nextCard.current.isDrawing = true;
+      // The next profile is drawn in slices between frames, so the slide keeps its pace; a whole
+      // profile drawn at once would hold the page for several frames.
+      startTransition(() => {
+        setIndex(pressedAt + 1);
+        setShouldScrollUp(true);
+      });
     });
     later(JUDGED_MS, () => {
-      setShouldScrollUp(false);
-      setIsDisabled(false);
-      judging.current = false;
+      if (nextCard.current.isDrawing) nextCard.current.releaseOnShow = true;
+      else release();
     });
     return true;
-  }, [later, reload]);
+  }, [later, reload, release]);
 
   const showSwipeStamp = useCallback(
     (position: SwipeStampPosition) => {
