@@ -232,6 +232,7 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
       )}
       <Animated.View
         testID="swipe-card"
+        pointerEvents={isDisabled ? 'none' : 'auto'}
         style={[styles.card, ownLayer, { transform: slide.getTranslateTransform() }]}
       >
         <Text testID="swipe-card-id" style={styles.hidden}>
@@ -246,9 +247,6 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
           isMatched={false}
           onSendFlirt={onSendFlirt}
         />
-        {/* Takes the touches meant for the card being judged. A cover rather than the card's own
-            pointer-events, which every element of the profile inherits and would restyle. */}
-        {isDisabled && <View style={styles.cover} />}
       </Animated.View>
       <SwipeStamp position={stamp} />
       <SwipeActionButtons
@@ -299,7 +297,6 @@ const styles = StyleSheet.create({
   deck: { flex: 1 },
   card: { flex: 1 },
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10, elevation: 10 },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: W / 10 },
   failedText: { fontFamily: PRIMARY_FONT_LIGHT, fontSize: H / 45, color: '#4a4a4a', textAlign: 'center' },
