@@ -15,31 +15,11 @@ type Violation = {
   nodes: Array<{ target: string[]; html: string }>;
 };
 
-// Known and left to their owners: the chat list's rows and explanation (SOFT_BLUE_GREY) and the
-// radar card's distance and question lines (the profile's light greys) are below 4.5:1 on white.
-// Only the contrast rule, only there, is set aside; the tab bars are still checked for it.
-const CONTRAST_SET_ASIDE = [
-  '[data-testid="screen-messages"]',
-  '[data-testid="screen-match"] [data-testid="user-feed"]',
-];
-const CONTRAST_CHECKED_THERE = '[data-testid="screen-messages"] [data-testid="navigation-bar"]';
-
 /** The critical and serious findings of axe-core on the page as it stands. */
 async function blockingViolations(page: Page): Promise<string[]> {
   await page.evaluate(AXE_SOURCE);
-  // Plain expressions: the test's own transpiled helpers do not exist in the page.
-  const all = (await page.evaluate(
-    "axe.run(document, { rules: { 'color-contrast': { enabled: false } } }).then(r => r.violations)",
-  )) as Violation[];
-  const contrast = (await page.evaluate(
-    `Promise.resolve()
-      .then(() => axe.run({ exclude: ${JSON.stringify(CONTRAST_SET_ASIDE.map(selector => [selector]))} }, { runOnly: ['color-contrast'] }))
-      .then(outside => document.querySelector(${JSON.stringify(CONTRAST_CHECKED_THERE)})
-        ? axe.run(${JSON.stringify(CONTRAST_CHECKED_THERE)}, { runOnly: ['color-contrast'] })
-            .then(bar => [...outside.violations, ...bar.violations])
-        : outside.violations)`,
-  )) as Violation[];
-  const violations = [...all, ...contrast];
+  // A plain expression: the test's own transpiled helpers do not exist in the page.
+  const violations = (await page.evaluate('axe.run(document).then(r => r.violations)')) as Violation[];
   return violations
     .filter(v => v.impact === 'critical' || v.impact === 'serious')
     .map(

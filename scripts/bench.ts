@@ -1,6 +1,7 @@
 // Start-up benchmark: cold loads of the web app in headless chromium against the devserver,
 // beside a minimal page from the same toolchain, and the bundle sizes; then swipes and the chats.
-// Not part of `npm test`. BENCH_ONLY=chats or BENCH_ONLY=swipe runs that section alone.
+// Not part of `npm test`. BENCH_ONLY=chats or BENCH_ONLY=swipe runs that section alone,
+// BENCH_ONLY=startup the start-up section.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -403,6 +404,7 @@ async function main() {
     console.log(`\nStart-up, ${RUNS} cold loads each, headless chromium against the devserver\n`);
     printTable(['', 'app', 'minimal page'], rows);
 
+    if (ONLY === 'startup') return;
     await swipeSection(browser, app.url, bareSlide.url);
 
     await chatSection(browser, app.url);

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { MaterialIcon } from '../platform/materialIcon';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectUserId } from '../account';
 import { UserFeed } from '../discovery';
@@ -69,8 +69,15 @@ export function ReceivedLikesOverview() {
             shouldScrollUp={false}
             disableSuperBoostIcon
           />
-          <Pressable testID="received-like-back" style={styles.back} onPress={close} hitSlop={8}>
-            <MaterialIcons name="keyboard-arrow-left" size={H / 18} color={PRIMARY_COLOR_LIGHT} />
+          <Pressable
+            testID="received-like-back"
+            accessibilityRole="button"
+            accessibilityLabel={translate('a11y_back')}
+            style={styles.back}
+            onPress={close}
+            hitSlop={8}
+          >
+            <MaterialIcon name="keyboard-arrow-left" size={H / 18} color={PRIMARY_COLOR_LIGHT} />
           </Pressable>
           <View style={styles.close}>
             <GradientCtaButton

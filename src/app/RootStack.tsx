@@ -1,5 +1,4 @@
-import React, { Suspense, useEffect, useMemo, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useMemo, type ComponentType } from 'react';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import {
   getInitialRoute,
@@ -17,10 +16,6 @@ const Stack = createNativeStackNavigator<StackParams>();
 
 type StackScreenComponent = (props: NativeStackScreenProps<StackParams>) => React.JSX.Element;
 
-// Until a lazy screen's code is there the route shows the plain background, as the start
-// screen does behind the splash: nothing for a test or a user to act on.
-const fallback = <View style={StyleSheet.absoluteFill} />;
-
 // Screens get a navigate that returns to a route already in the stack instead of pushing it twice.
 function adapt(Screen: ComponentType<ScreenProps>): StackScreenComponent {
   return function StackScreen({ navigation, route }: NativeStackScreenProps<StackParams>) {
@@ -28,11 +23,9 @@ function adapt(Screen: ComponentType<ScreenProps>): StackScreenComponent {
       () => ({ navigate: (name, params) => navigation.navigate(name, params, { pop: true }) }),
       [navigation],
     );
-    return (
-      <Suspense fallback={fallback}>
-        <Screen navigation={nav} route={{ name: route.name as RouteName, params: route.params }} />
-      </Suspense>
-    );
+    // Until a lazy screen's code is there the route shows the plain background, as the start
+    // screen does behind the splash: nothing for a test or a user to act on.
+    return <Screen navigation={nav} route={{ name: route.name as RouteName, params: route.params }} />;
   };
 }
 
@@ -41,6 +34,7 @@ const routes = appRoutes.map(({ name, screen, swipeBack }) => ({ name, screen: a
 // The rest loads once the first screen is there, or a little after start when the user stays on
 // the start screen (the sign-up wizard), so that a tab opens at once.
 const PRELOAD_REST_AFTER_MS = 3000;
+const PRELOAD_REST_AFTER_FOCUS_MS = 1000;
 let restPreloaded = false;
 function preloadRest(): void {
   if (restPreloaded) return;
@@ -60,8 +54,9 @@ export function RootStack() {
       initialRouteName="Main"
       screenOptions={{ headerShown: false, animation: 'none', statusBarHidden: false }}
       screenListeners={({ route }) => ({
+        // After the screen has drawn: its own code and data go first.
         focus: () => {
-          if (route.name !== 'Main') preloadRest();
+          if (route.name !== 'Main') setTimeout(preloadRest, PRELOAD_REST_AFTER_FOCUS_MS);
         },
       })}
     >

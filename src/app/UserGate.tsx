@@ -25,5 +25,6 @@ export function UserGate({ navigation }: Props) {
     wasAnon.current = userIsAnon;
   }, [userIsAnon, navigation, signedUp]);
 
+  // The wizard's code loads once the login says the device is new.
   return (loginSucceeded && userIsAnon) || signedUp ? <RegisterModal navigation={navigation} /> : null;
 }

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { MaterialIcon } from '../platform/materialIcon';
 import { useDispatch, useSelector } from 'react-redux';
 import { useIsRestrictedIos } from '../account';
 import { OnlineInfoProfile } from '../discovery';
@@ -10,7 +10,7 @@ import { selectMatches, type MatchExpiry } from '../matches';
 import { NavigationBar, NextRouteListener, type ScreenProps } from '../navigation';
 import { IsIos } from '../platform/detection';
 import { useUpdateCurrentScreen } from '../telemetry';
-import { BLUE_GREY, PRIMARY_COLOR_LIGHT, SOFT_BLUE_GREY, TAV_RED } from '../ui/colors';
+import { BLUE_GREY, LIGHT_BLUE_GREY, PRIMARY_COLOR_LIGHT, TAV_RED } from '../ui/colors';
 import { PRIMARY_FONT_LIGHT, PRIMARY_FONT_MEDIUM, SECONDARY_FONT_MEDIUM } from '../ui/fonts';
 import { getUserImage } from '../ui/images';
 import { deviceHeight as H, deviceWidth as W } from '../ui/metrics';
@@ -119,7 +119,7 @@ function Item({ roomChat, expiresAt }: ItemProps) {
                 {unreadMessagesCount}
               </Text>
             ) : (
-              <MaterialIcons name="favorite" size={H / 40} color="#fbfbfb" />
+              <MaterialIcon name="favorite" size={H / 40} color="#fbfbfb" />
             )}
           </View>
         )}
@@ -179,14 +179,14 @@ const styles = StyleSheet.create({
   restrictedHeadline: { textAlign: 'center' },
   noRooms: {
     fontFamily: PRIMARY_FONT_LIGHT,
-    color: SOFT_BLUE_GREY,
+    color: LIGHT_BLUE_GREY,
     fontSize: H / 60,
     textAlign: 'center',
     marginTop: H / 20,
   },
   explanation: {
     textAlign: 'center',
-    color: SOFT_BLUE_GREY,
+    color: LIGHT_BLUE_GREY,
     marginVertical: H / 30,
     paddingHorizontal: W / 15,
   },

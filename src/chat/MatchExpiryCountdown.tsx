@@ -2,7 +2,7 @@ import React, { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { translate } from '../i18n';
 import { IsIos } from '../platform/detection';
-import { TAV_RED } from '../ui/colors';
+import { TAV_RED_TEXT } from '../ui/colors';
 import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_MEDIUM } from '../ui/fonts';
 import { deviceHeight as H } from '../ui/metrics';
 import { ShrinkText } from '../ui/ShrinkText';
@@ -53,7 +53,7 @@ export const MatchExpiryCountdown = memo(
 );
 
 const styles = StyleSheet.create({
-  line: { fontFamily: PRIMARY_FONT_MEDIUM, fontSize: H / 60, color: TAV_RED },
+  line: { fontFamily: PRIMARY_FONT_MEDIUM, fontSize: H / 60, color: TAV_RED_TEXT },
   ios: { marginTop: H / 180 },
   time: { fontFamily: PRIMARY_FONT_HEAVY },
 });

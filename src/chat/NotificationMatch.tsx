@@ -17,7 +17,7 @@ import { ShrinkText } from '../ui/ShrinkText';
 import { TavModal } from '../ui/TavModal';
 import { FetchChatsAction, SetCurrentChatAction } from './actions';
 
-export const MATCH_TYPE = 'match';
+export { MATCH_TYPE } from './matchOverlayType';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -1,8 +1,8 @@
 import type { DomainManifest } from '../app/rootState';
 import { FetchChatsAction } from './actions';
-import { ChatsScreen } from './ChatsScreen';
 import { NewMatchListener } from './NewMatchListener';
-import { MATCH_TYPE, NotificationMatch } from './NotificationMatch';
+import { lazyComponent } from '../lib/lazyComponent';
+import { MATCH_TYPE } from './matchOverlayType';
 import { chatForegroundMessages, chatOpenedNotifications } from './pushRows';
 import { ChatsList } from './reducer';
 import { RoomChatScreen } from './RoomChatScreen';
@@ -16,8 +16,12 @@ export { findCurrentRoomChatById } from './reducer';
 export { VIDEO_CALL_REQUEST_MESSAGE } from './preview';
 export type { ChatsListState } from './reducer';
 export { unreadChatsCount } from './unreadChats';
-export { MATCH_TYPE, NotificationMatch } from './NotificationMatch';
+export { MATCH_TYPE } from './matchOverlayType';
 export { NewMatchListener } from './NewMatchListener';
+
+// Screens and overlays load on first use: only the first screen's code comes before it.
+const ChatsScreen = lazyComponent(() => import('./ChatsScreen').then(m => m.ChatsScreen));
+const NotificationMatch = lazyComponent(() => import('./NotificationMatch').then(m => m.NotificationMatch));
 
 export const chatDomain: DomainManifest<{ chatsList: typeof ChatsList }> = {
   name: 'chat',

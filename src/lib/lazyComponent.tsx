@@ -1,4 +1,4 @@
-import React, { use, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 /** A component whose code loads on first use, or earlier through `preload`. */
@@ -18,10 +18,12 @@ export function preloadComponent(component: unknown): void {
 }
 
 /**
- * Wraps a dynamic import. In the browser the code loads on first use (or `preload`): the first
- * render suspends until it is there, the caller's Suspense boundary showing meanwhile. A failed
- * load, such as a dropped connection, is tried again a few times before the error reaches the
- * boundary. The phone has one bundle: there the module is taken at once, so no screen waits.
+ * Wraps a dynamic import. In the browser the code loads on first use (or `preload`): until it is
+ * there the component draws nothing, and it draws itself once the code has come. It deliberately
+ * doesn't suspend: a revealed Suspense boundary holds its content back for a while after the
+ * code has come, which would delay the first screen. A failed load, such as a dropped connection,
+ * is tried again a few times before the error is thrown to the nearest error boundary. The phone
+ * has one bundle: there the module is taken at once, so no screen waits.
  */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
@@ -39,14 +41,29 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     (pending ??= attempt(RETRIES).then(
       component => (loaded = component),
       (error: unknown) => {
-        pending = null; // the next render starts again
+        pending = null; // the next mount starts again
         throw error;
       },
     ));
 
   function Lazy(props: P) {
-    const Component = loaded ?? use(preload());
-    return <Component {...props} />;
+    const [state, setState] = useState<{ component: ComponentType<P> | null; error?: unknown }>(() => ({
+      component: loaded,
+    }));
+    useEffect(() => {
+      if (state.component) return undefined;
+      let mounted = true;
+      preload().then(
+        component => mounted && setState({ component }),
+        (error: unknown) => mounted && setState({ component: null, error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [state.component]);
+    if (state.error !== undefined) throw state.error;
+    const Component = state.component;
+    return Component ? <Component {...props} /> : null;
   }
   if (Platform.OS !== 'web') preload().catch(() => undefined);
   return Object.assign(Lazy, { preload });

@@ -1,7 +1,7 @@
 import React, { useContext, useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { MaterialIcon } from '../platform/materialIcon';
 import { useSelector } from 'react-redux';
 import { useIsRestrictedIos } from '../account';
 import { translate, type TranslationKey } from '../i18n';
@@ -162,7 +162,7 @@ export function NavigationBar({ navigate, routeName }: Props) {
 }
 
 function TabIconView({ icon }: { icon: TabIcon }) {
-  if ('glyph' in icon) return <MaterialIcons name={icon.glyph} size={icon.size} color={icon.color} />;
+  if ('glyph' in icon) return <MaterialIcon name={icon.glyph} size={icon.size} color={icon.color} />;
   return <SvgIcon xml={icon.xml} width={icon.size} height={icon.size} />;
 }
 

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { MaterialIcon } from '../platform/materialIcon';
 import React, { useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
@@ -72,7 +72,7 @@ export function ProfileImagesGrid({
           style={styles.delete}
           hitSlop={6}
         >
-          <MaterialIcons name="clear" size={28} color={PRIMARY_COLOR_LIGHT} />
+          <MaterialIcon name="clear" size={28} color={PRIMARY_COLOR_LIGHT} />
         </Pressable>
       </View>
     ),
@@ -109,12 +109,7 @@ export function ProfileImagesGrid({
               onPress={onAddPress}
               style={styles.add}
             >
-              <MaterialIcons
-                name="add"
-                size={TILE / 1.5}
-                color={PRIMARY_COLOR_LIGHT}
-                style={styles.addIcon}
-              />
+              <MaterialIcon name="add" size={TILE / 1.5} color={PRIMARY_COLOR_LIGHT} style={styles.addIcon} />
             </Pressable>
           </Animatable.View>
         </View>

@@ -1,5 +1,5 @@
 import type { DomainManifest } from '../app/rootState';
-import { ProfileScreen } from './ProfileScreen';
+import { lazyComponent } from '../lib/lazyComponent';
 import { ProfileDetails, SocialNetworkAccounts } from './reducer';
 import { profileEditSaga } from './saga';
 import { socialNetworkAccountsSaga } from './socialSaga';
@@ -12,6 +12,9 @@ export { TransformFetchAccountsRequest, TransformSaveUserImagesResponse, sameId 
 export { ImagesPicker } from './ImagesPicker';
 export { ProfileImagesGrid } from './ProfileImagesGrid';
 export { SocialNetworkAccountsForm } from './SocialNetworkAccountsForm';
+
+// The screen loads on first use: only the first screen's code comes before it.
+const ProfileScreen = lazyComponent(() => import('./ProfileScreen').then(m => m.ProfileScreen));
 
 export const profileDomain: DomainManifest<{
   profileDetails: typeof ProfileDetails;

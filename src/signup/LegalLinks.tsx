@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { MaterialIcon } from '../platform/materialIcon';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { translate } from '../i18n';
@@ -46,7 +46,7 @@ export function LegalPageOverlay({ page, opacity, onClose }: PageProps) {
             style={styles.close}
             testID="signup-legal-close"
           >
-            <MaterialIcons name="close" size={deviceHeight / 18} color="rgba(182,182,182,0.87)" />
+            <MaterialIcon name="close" size={deviceHeight / 18} color="rgba(182,182,182,0.87)" />
           </Pressable>
         </View>
       )}

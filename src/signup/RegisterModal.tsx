@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { MaterialIcon } from '../platform/materialIcon';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -103,7 +103,7 @@ export function RegisterModal({ navigation }: Props) {
               onPress={goBack}
               style={styles.back}
             >
-              <MaterialIcons name="arrow-back" size={deviceHeight / 20} color="#cfb5d2" />
+              <MaterialIcon name="arrow-back" size={deviceHeight / 20} color="#cfb5d2" />
             </Pressable>
           )}
           <WizardButton kind={button} isNextEnabled={isNextEnabled} onMoveOn={moveOn} onSubmit={submit} />

@@ -2,7 +2,7 @@ import type { DomainManifest } from '../app/rootState';
 import { FetchAttributeCategoriesAction } from './attributes/actions';
 import { UserAttributes } from './attributes/reducer';
 import { userAttributesSaga } from './attributes/saga';
-import { QuizScreen } from './QuizScreen';
+import { lazyComponent } from '../lib/lazyComponent';
 import { UserCreate } from './reducer';
 import { userCreateSaga } from './saga';
 
@@ -26,7 +26,9 @@ export { AttributeQuestionsModal } from './attributes/AttributeQuestionsModal';
 export { GetAttributeComponent } from './attributes/GetAttributeComponent';
 export * from './attributes/renderTypes';
 export { GenderSelect, GenderSelectWithoutModal } from './GenderSelect';
-export { RegisterModal } from './RegisterModal';
+// The wizard and the quiz load on first use: a registered user's first screen needs neither.
+export const RegisterModal = lazyComponent(() => import('./RegisterModal').then(m => m.RegisterModal));
+const QuizScreen = lazyComponent(() => import('./QuizScreen').then(m => m.QuizScreen));
 export { TavTextInput } from './TavTextInput';
 
 export const signupDomain: DomainManifest<{

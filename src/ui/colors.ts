@@ -3,6 +3,8 @@ export const PRIMARY_COLOR = '#e60b4f';
 export const PRIMARY_COLOR_LIGHT = '#4701a4';
 export const PURPLE = '#4701a4';
 export const TAV_RED = '#fc0f59';
+/** TAV_RED darkened to reach 4.5:1 on white, for small text. */
+export const TAV_RED_TEXT = '#d60a4b';
 export const BLUE_GREY = '#2e2e34';
 export const DARK_BLUE_GREY = '#3f4253';
 export const LIGHT_BLUE_GREY = '#70707d';

@@ -1,12 +1,8 @@
 // The animation player itself, in a chunk of its own: its runtime (with an inlined worker) and
 // its WASM load when the first animation is shown, not before the first screen.
 import React, { useEffect, useState } from 'react';
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
-import lottieWasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
+import { DotLottieReact, type DotLottie } from '../../src/platform/dotLottieRuntime.web';
 import type { AnimationObject } from './LottieView';
-
-// The WASM comes from our own bundle, never from a third-party host.
-setWasmUrl(lottieWasmUrl);
 
 const fits = { cover: 'cover', contain: 'contain', center: 'none' } as const;
 

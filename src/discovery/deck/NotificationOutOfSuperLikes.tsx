@@ -1,6 +1,6 @@
 import React, { useCallback, useRef } from 'react';
 import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { MaterialIcon } from '../../platform/materialIcon';
 import { useDispatch } from 'react-redux';
 import { translate } from '../../i18n';
 import { CloseNotificationAction, type OverlayScreenProps } from '../../overlays';
@@ -11,7 +11,7 @@ import { SuperLikeItemIcon } from '../../ui/ItemIcons';
 import { deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
 import { TavModal } from '../../ui/TavModal';
 
-export const OUT_OF_SUPER_LIKES_TYPE = 'out_of_super_likes';
+export { OUT_OF_SUPER_LIKES_TYPE } from '../overlayTypes';
 
 const ICON = H / 8;
 
@@ -55,10 +55,11 @@ export function NotificationOutOfSuperLikes(_props: OverlayScreenProps) {
         <Pressable
           testID="out-of-super-likes-close"
           accessibilityRole="button"
+          accessibilityLabel={translate('close_button')}
           onPress={close}
           style={styles.close}
         >
-          <MaterialIcons name="close" size={W / 16} color="#bdbdbd" />
+          <MaterialIcon name="close" size={W / 16} color="#bdbdbd" />
         </Pressable>
       </View>
     </TavModal>

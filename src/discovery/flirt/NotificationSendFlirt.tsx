@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { MaterialIcon } from '../../platform/materialIcon';
 import { useDispatch, useSelector } from 'react-redux';
 import { translate } from '../../i18n';
 import { CloseNotificationAction, type OverlayScreenProps, type SendFlirtScreenParams } from '../../overlays';
@@ -18,10 +18,9 @@ import { selectUnsendFlirts } from '../selectors';
 import { sameUser, type FeedOrigin, type FeedUser } from '../types';
 import { SendAnimation } from './SendAnimation';
 
-export const SEND_FLIRT_TYPE = 'send_flirt';
+import { FLIRT_MAX_LENGTH } from '../overlayTypes';
 
-/** As long as a chat message may be. */
-export const FLIRT_MAX_LENGTH = 800;
+export { FLIRT_MAX_LENGTH, SEND_FLIRT_TYPE } from '../overlayTypes';
 
 const ICON = H / 10;
 
@@ -95,8 +94,14 @@ export function NotificationSendFlirt({ params }: OverlayScreenProps) {
             isDisabled={text.trim() === ''}
             onPress={send}
           />
-          <Pressable testID="flirt-close" accessibilityRole="button" onPress={cancel} style={styles.close}>
-            <MaterialIcons name="close" size={H / 32} color="grey" />
+          <Pressable
+            testID="flirt-close"
+            accessibilityRole="button"
+            accessibilityLabel={translate('close_button')}
+            onPress={cancel}
+            style={styles.close}
+          >
+            <MaterialIcon name="close" size={H / 32} color="grey" />
           </Pressable>
         </View>
       )}

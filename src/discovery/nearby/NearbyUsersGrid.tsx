@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { MaterialIcon } from '../../platform/materialIcon';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectHasEnabledLocationDuringRegister } from '../../account';
 import { translate } from '../../i18n';
@@ -86,16 +86,17 @@ function NearbyUserCell({
         <ReportUserButton
           reportedUserUuid={user.userId}
           reportedUserName={user.name}
-          component={<MaterialIcons name="flag" size={ICON} color="white" />}
+          component={<MaterialIcon name="flag" size={ICON} color="white" />}
         />
       </View>
       <Pressable
         testID={`block-button-${id}`}
         accessibilityRole="button"
+        accessibilityLabel={translate('a11y_block_user')}
         onPress={() => onBlock(user)}
         style={styles.block}
       >
-        <MaterialIcons name="block" size={ICON} color="white" />
+        <MaterialIcon name="block" size={ICON} color="white" />
       </Pressable>
       <View style={styles.socials}>
         {SOCIAL_BUTTONS.map(({ name, source, round }) => (

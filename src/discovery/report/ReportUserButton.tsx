@@ -1,6 +1,6 @@
 import React, { memo, useEffect, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { MaterialIcon } from '../../platform/materialIcon';
 import { useDispatch, useSelector } from 'react-redux';
 import { ReportUserAction, selectReportRequestState, useIsRestrictedIos } from '../../account';
 import { translate } from '../../i18n';
@@ -40,7 +40,7 @@ export function ReportReasonRow({
       <Text style={[styles.rowLabel, { color: isSelected ? PRIMARY_COLOR : SOFT_BLUE_GREY }]}>
         {translate(reason.label)}
       </Text>
-      {isSelected && <MaterialIcons name="check" size={H / 36} color={PRIMARY_COLOR} />}
+      {isSelected && <MaterialIcon name="check" size={H / 36} color={PRIMARY_COLOR} />}
     </Pressable>
   );
 }
@@ -139,8 +139,13 @@ export const ReportUserButton = memo(function ReportUserButton({
   return (
     // The dialogs sit beside the trigger: a tap inside one would otherwise reach the trigger too.
     <View>
-      <Pressable testID="report-button" accessibilityRole="button" onPress={() => setReasonVisible(true)}>
-        {component ?? <MaterialIcons name="flag" size={H / 24} color={SOFT_BLUE_GREY} />}
+      <Pressable
+        testID="report-button"
+        accessibilityRole="button"
+        accessibilityLabel={translate('report_headline')}
+        onPress={() => setReasonVisible(true)}
+      >
+        {component ?? <MaterialIcon name="flag" size={H / 24} color={SOFT_BLUE_GREY} />}
       </Pressable>
       <TavModal
         {...SHEET}

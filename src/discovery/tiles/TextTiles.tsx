@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { DARK_BLUE_GREY } from '../../ui/colors';
+import { DARK_BLUE_GREY, LIGHT_BLUE_GREY } from '../../ui/colors';
 import {
   PRIMARY_FONT_HEAVY,
   PRIMARY_FONT_LIGHT,
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: PRIMARY_FONT_LIGHT,
     fontSize: deviceHeight / 42,
-    color: '#bfbfbf',
+    color: LIGHT_BLUE_GREY,
   },
   answers: {
     textAlign: 'center',

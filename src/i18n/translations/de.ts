@@ -298,4 +298,7 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
   swipe_dislike_label: 'Ablehnen',
   swipe_like_label: 'Like',
   swipe_super_like_label: 'Super Like',
+  // Names of buttons that show only an icon
+  a11y_back: 'Zurück',
+  a11y_block_user: 'Nutzer blockieren',
 };

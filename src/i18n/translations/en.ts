@@ -292,4 +292,7 @@ export const translationsEn = {
   swipe_dislike_label: 'Dislike',
   swipe_like_label: 'Like',
   swipe_super_like_label: 'Super Like',
+  // Names of buttons that show only an icon
+  a11y_back: 'Back',
+  a11y_block_user: 'Block user',
 };

@@ -299,4 +299,7 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
   swipe_dislike_label: 'Passer',
   swipe_like_label: 'Like',
   swipe_super_like_label: 'Super Like',
+  // Names of buttons that show only an icon
+  a11y_back: 'Retour',
+  a11y_block_user: 'Bloquer l’utilisateur',
 };

@@ -296,4 +296,7 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
   swipe_dislike_label: 'Passa',
   swipe_like_label: 'Like',
   swipe_super_like_label: 'Super Like',
+  // Names of buttons that show only an icon
+  a11y_back: 'Indietro',
+  a11y_block_user: 'Blocca utente',
 };

@@ -295,4 +295,7 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
   swipe_dislike_label: 'Afwijzen',
   swipe_like_label: 'Like',
   swipe_super_like_label: 'Super Like',
+  // Names of buttons that show only an icon
+  a11y_back: 'Terug',
+  a11y_block_user: 'Gebruiker blokkeren',
 };

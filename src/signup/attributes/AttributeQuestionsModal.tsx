@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { MaterialIcon } from '../../platform/materialIcon';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -118,7 +118,7 @@ export function AttributeQuestionsModal({ categoryId, categoryTitle, onAbort, on
               onPress={back}
               style={styles.back}
             >
-              <MaterialIcons name="arrow-back" size={deviceHeight / 20} color="#cfb5d2" />
+              <MaterialIcon name="arrow-back" size={deviceHeight / 20} color="#cfb5d2" />
             </Pressable>
           )}
           <View testID="question-next">

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { MaterialIcon } from '../../platform/materialIcon';
 import LottieView from 'lottie-react-native';
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -129,8 +129,14 @@ export function RegisterStepImages(props: RegisterStepProps) {
       ) : (
         <Pressable onPress={openPicker} style={styles.face} testID="picture-face">
           <LottieView source={faceAnimation} autoPlay loop speed={0.4} style={styles.faceAnimation} />
-          <Pressable onPress={openPicker} style={styles.addPhoto} testID="picture-add-photo">
-            <MaterialIcons name="add-a-photo" size={deviceHeight / 22} color="#ffffff" />
+          <Pressable
+            onPress={openPicker}
+            style={styles.addPhoto}
+            testID="picture-add-photo"
+            accessibilityRole="button"
+            accessibilityLabel={translate('register_step_image_upload_cta')}
+          >
+            <MaterialIcon name="add-a-photo" size={deviceHeight / 22} color="#ffffff" />
           </Pressable>
         </Pressable>
       )}

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { MaterialIcon } from '../../platform/materialIcon';
 import LottieView from 'lottie-react-native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -129,7 +129,7 @@ export function LocationEnableButton({
       {isBusy ? (
         <ActivityIndicator size={50} color={PRIMARY_COLOR_LIGHT} style={styles.icon} testID="location-busy" />
       ) : (
-        <MaterialIcons name="near-me" size={50} color={PRIMARY_COLOR_LIGHT} style={styles.icon} />
+        <MaterialIcon name="near-me" size={50} color={PRIMARY_COLOR_LIGHT} style={styles.icon} />
       )}
       <Text style={styles.buttonLabel}>
         {isRestrictedIos ? 'Location Services' : translate('location_enable_button')}

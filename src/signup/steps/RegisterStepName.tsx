@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { MaterialIcon } from '../../platform/materialIcon';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -73,12 +73,13 @@ export function RegisterStepName(props: RegisterStepProps) {
           <Pressable
             testID="signup-name-check"
             accessibilityRole="button"
+            accessibilityLabel={translate('register_next_button')}
             accessibilityState={{ disabled: !canContinue }}
             disabled={!canContinue}
             onPress={props.increaseRegisterStep}
             style={[styles.check, !canContinue && styles.checkDisabled]}
           >
-            <MaterialIcons name="check" size={deviceHeight / 20} color={PRIMARY_COLOR_LIGHT} />
+            <MaterialIcon name="check" size={deviceHeight / 20} color={PRIMARY_COLOR_LIGHT} />
           </Pressable>
         </View>
         {greeting !== '' && (

@@ -1,0 +1,2 @@
+// The new-match overlay's type, apart from its screen, which loads on first use.
+export const MATCH_TYPE = 'match';
