@@ -26,6 +26,7 @@ import type { ScreenNavigation } from '../../navigation';
 import { appState } from '../../platform/appState';
 import type { AppStateName } from '../../platform/appState.types';
 import { PRIMARY_COLOR } from '../../ui/colors';
+import { AnimationsPaused } from '../../ui/pausedAnimations';
 import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_LIGHT } from '../../ui/fonts';
 import { deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
 import { FetchUsersAction, UpdateFetchUsersRequestStateAction } from '../actions';
@@ -222,45 +223,48 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
   if (!card) return null;
   const isBoostActive = remainingSeconds > 0;
   return (
-    <View testID="swipe-deck" style={[styles.deck, { marginBottom: isBoostActive ? H / 6 : 0 }]}>
-      {isBoostActive && (
-        <BoostActiveBanner
-          secondsRemaining={remainingSeconds}
-          likeCount={peopleLikedYou}
-          userTargetGenders={ownUser.targetGenders}
+    // The looping icons hold still while a card leaves and the next comes in.
+    <AnimationsPaused.Provider value={isDisabled}>
+      <View testID="swipe-deck" style={[styles.deck, { marginBottom: isBoostActive ? H / 6 : 0 }]}>
+        {isBoostActive && (
+          <BoostActiveBanner
+            secondsRemaining={remainingSeconds}
+            likeCount={peopleLikedYou}
+            userTargetGenders={ownUser.targetGenders}
+          />
+        )}
+        <Animated.View
+          testID="swipe-card"
+          pointerEvents={isDisabled ? 'none' : 'auto'}
+          style={[styles.card, ownLayer, { transform: slide.getTranslateTransform() }]}
+        >
+          <Text testID="swipe-card-id" style={styles.hidden}>
+            {String(card.userId)}
+          </Text>
+          <CardFeed
+            key={String(card.userId)}
+            origin="swipe"
+            shouldScrollUp={shouldScrollUp}
+            userUuid={card.userId}
+            userInfo={card}
+            isMatched={false}
+            onSendFlirt={onSendFlirt}
+          />
+        </Animated.View>
+        <SwipeStamp position={stamp} />
+        <SwipeActionButtons
+          currentUserInfo={card}
+          switchUser={switchUser}
+          showSwipeStamp={showSwipeStamp}
+          xp={xp}
+          clearXp={clearXp}
+          isBoostActive={isBoostActive}
+          isOnboardingVisible={isOnboardingShown}
+          isDisabled={isDisabled}
         />
-      )}
-      <Animated.View
-        testID="swipe-card"
-        pointerEvents={isDisabled ? 'none' : 'auto'}
-        style={[styles.card, ownLayer, { transform: slide.getTranslateTransform() }]}
-      >
-        <Text testID="swipe-card-id" style={styles.hidden}>
-          {String(card.userId)}
-        </Text>
-        <CardFeed
-          key={String(card.userId)}
-          origin="swipe"
-          shouldScrollUp={shouldScrollUp}
-          userUuid={card.userId}
-          userInfo={card}
-          isMatched={false}
-          onSendFlirt={onSendFlirt}
-        />
-      </Animated.View>
-      <SwipeStamp position={stamp} />
-      <SwipeActionButtons
-        currentUserInfo={card}
-        switchUser={switchUser}
-        showSwipeStamp={showSwipeStamp}
-        xp={xp}
-        clearXp={clearXp}
-        isBoostActive={isBoostActive}
-        isOnboardingVisible={isOnboardingShown}
-        isDisabled={isDisabled}
-      />
-      <Shade />
-    </View>
+        <Shade />
+      </View>
+    </AnimationsPaused.Provider>
   );
 }
 
