@@ -1,7 +1,7 @@
 // Start-up benchmark: cold loads of the web app in headless chromium against the devserver,
 // beside a minimal page from the same toolchain, and the bundle sizes; then swipes and the chats.
-// Not part of `npm test`. BENCH_ONLY=chats runs the chats section alone, BENCH_ONLY=startup
-// the start-up section.
+// Not part of `npm test`. BENCH_ONLY=chats or BENCH_ONLY=swipe runs that section alone,
+// BENCH_ONLY=startup the start-up section.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -207,8 +207,57 @@ async function chatsOnly() {
   }
 }
 
+/** Frames while a card leaves after a like: the radar deck beside the bare animated view. */
+async function swipeSection(browser: Browser, appUrl: string, bareUrl: string) {
+  console.log('bench: swiping…');
+  const swipeDevice = 'bench-swipe-device';
+  await fetch(`${appUrl}/__test/register-device`, {
+    method: 'POST',
+    body: JSON.stringify({ deviceId: swipeDevice }),
+  });
+  const deck = await measureSwipes(browser, appUrl, [{ name: 'device.uniqueId', value: swipeDevice }]);
+  const bare = await measureSwipes(browser, bareUrl, []);
+  const frameRows: string[][] = [
+    ['median frame', ms1(deck.medianMs), ms1(bare.medianMs)],
+    ['worst frame', ms1(deck.worstMs), ms1(bare.worstMs)],
+    ['frames over 16.7 ms', frameShare(deck), frameShare(bare)],
+  ];
+  console.log(
+    `\nFrames while a card leaves after a like, ${SWIPES} likes, chromium with 4x CPU throttling\n`,
+  );
+  printTable(['', 'radar deck', 'bare animated view'], frameRows);
+}
+
+/** The swipe section alone: the app and the bare animated view are built and served. */
+async function swipeOnly() {
+  const keys = { apiKey: API_KEY, analyticsKey: ANALYTICS_KEY };
+  const [appPort, barePort] = [await freePort(), await freePort()];
+  const appDir = join(OUT, 'app');
+  const bareSlideDir = join(OUT, 'bare-slide');
+  console.log('bench: building the app and the bare animated view…');
+  buildWeb({ outDir: appDir, apiUrl: `http://127.0.0.1:${appPort}`, ...keys });
+  buildWeb({
+    root: join(ROOT, 'scripts', 'bench', 'bareSlide'),
+    outDir: bareSlideDir,
+    apiUrl: `http://127.0.0.1:${barePort}`,
+    ...keys,
+  });
+  const servers = [
+    await startDevServerProcess(appPort, { staticDir: appDir, ...keys }),
+    await startDevServerProcess(barePort, { staticDir: bareSlideDir, ...keys }),
+  ];
+  const browser = await launchBrowser();
+  try {
+    await swipeSection(browser, servers[0].url, servers[1].url);
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map(server => server.stop()));
+  }
+}
+
 async function main() {
   if (ONLY === 'chats') return chatsOnly();
+  if (ONLY === 'swipe') return swipeOnly();
   mkdirSync(OUT, { recursive: true });
   const [appPort, minimalPort] = [await freePort(), await freePort()];
   const appDir = join(OUT, 'app');
@@ -356,23 +405,7 @@ async function main() {
     printTable(['', 'app', 'minimal page'], rows);
 
     if (ONLY === 'startup') return;
-    console.log('bench: swiping…');
-    const swipeDevice = 'bench-swipe-device';
-    await fetch(`${app.url}/__test/register-device`, {
-      method: 'POST',
-      body: JSON.stringify({ deviceId: swipeDevice }),
-    });
-    const deck = await measureSwipes(browser, app.url, [{ name: 'device.uniqueId', value: swipeDevice }]);
-    const bare = await measureSwipes(browser, bareSlide.url, []);
-    const frameRows: string[][] = [
-      ['median frame', ms1(deck.medianMs), ms1(bare.medianMs)],
-      ['worst frame', ms1(deck.worstMs), ms1(bare.worstMs)],
-      ['frames over 16.7 ms', frameShare(deck), frameShare(bare)],
-    ];
-    console.log(
-      `\nFrames while a card leaves after a like, ${SWIPES} likes, chromium with 4x CPU throttling\n`,
-    );
-    printTable(['', 'radar deck', 'bare animated view'], frameRows);
+    await swipeSection(browser, app.url, bareSlide.url);
 
     await chatSection(browser, app.url);
   } finally {

@@ -28,6 +28,9 @@ export type UserFeedProps = {
   disableSuperBoostIcon?: boolean;
 };
 
+// How often a scrolling profile reports its place; only whether it is off its top is kept.
+const SCROLL_EVENT_MS = 200;
+
 /** More tiles than this, and an unmatched user gets the invitation line. */
 const INVITATION_AFTER_TILES = 5;
 
@@ -71,7 +74,9 @@ export function UserFeed({
   const ownUserInfo = useSelector(selectUserInfo);
   const isRestrictedIos = useIsRestrictedIos();
   const userId = String(userInfo ? userInfo.userId : userUuid);
-  const record = useOwnRecord(userId);
+  // A record the caller holds is drawn at once, not a draw later when the slot has taken it: that
+  // later draw is made in one go, where the first may be drawn in slices between frames.
+  const record = useOwnRecord(userId) ?? userInfo ?? null;
   const request = useSelector((state: RootState) => selectFeedRequestOf(state, userId));
   const scroll = useRef<ScrollView>(null);
 
@@ -84,8 +89,13 @@ export function UserFeed({
     return () => void dispatch(ReleaseFeedAction(userUuid));
   }, [dispatch, userInfo, userUuid]);
   useEffect(() => () => void dispatch(UpdateFeedUserAction(null)), [dispatch]);
+  // Whether the profile is off its top: a profile never scrolled (a new card) needs no scrolling
+  // back, which would only force a layout while the deck's next card comes in.
+  const isOffTop = useRef(false);
   useEffect(() => {
-    if (shouldScrollUp) scroll.current?.scrollTo({ x: 0, y: 0, animated: false });
+    if (!shouldScrollUp || !isOffTop.current) return;
+    scroll.current?.scrollTo({ x: 0, y: 0, animated: false });
+    isOffTop.current = false;
   });
 
   if (!record) {
@@ -109,6 +119,10 @@ export function UserFeed({
       accessibilityLabel={userId}
       style={styles.scroll}
       contentContainerStyle={styles.content}
+      onScroll={event => {
+        isOffTop.current = event.nativeEvent.contentOffset.y !== 0;
+      }}
+      scrollEventThrottle={SCROLL_EVENT_MS}
     >
       <FeedTiles
         ownUserInfo={ownUserInfo}

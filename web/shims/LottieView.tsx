@@ -1,7 +1,8 @@
 // Web stand-in for lottie-react-native: its own web view ignores `style` and `progress`.
 // This one lays the player out like any view and holds the frame that `progress` names.
-import React, { lazy, Suspense } from 'react';
+import React, { lazy, Suspense, useContext } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { AnimationsPaused } from '../../src/ui/pausedAnimations';
 
 export type AnimationObject = Record<string, unknown>;
 
@@ -30,6 +31,7 @@ export function LottieView({
   testID,
 }: LottieViewProps) {
   const { data, src } = splitSource(source);
+  const paused = useContext(AnimationsPaused);
   return (
     <View style={style} testID={testID}>
       <Suspense fallback={null}>
@@ -37,6 +39,7 @@ export function LottieView({
           data={data}
           src={src}
           autoPlay={autoPlay}
+          paused={paused}
           loop={loop}
           speed={speed}
           progress={progress}

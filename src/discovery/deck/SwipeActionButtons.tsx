@@ -1,5 +1,5 @@
 import { translate } from '../../i18n';
-import React, { type ReactNode } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { BoostIcon, XPPopup } from '../../game';
@@ -50,8 +50,8 @@ function RoundButton({ testID, label, isDisabled, onPress, children }: RoundButt
   );
 }
 
-/** Dislike, super like, boost and like, left to right. */
-export function SwipeActionButtons({
+/** Dislike, super like, boost and like, left to right; drawn again only when its own props change. */
+export const SwipeActionButtons = memo(function SwipeActionButtons({
   currentUserInfo,
   switchUser,
   showSwipeStamp,
@@ -98,7 +98,7 @@ export function SwipeActionButtons({
       {isOnboardingVisible && <SwipeOnboarding />}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,6 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectUserInfo } from '../../account';
@@ -18,6 +26,7 @@ import type { ScreenNavigation } from '../../navigation';
 import { appState } from '../../platform/appState';
 import type { AppStateName } from '../../platform/appState.types';
 import { PRIMARY_COLOR } from '../../ui/colors';
+import { AnimationsPaused } from '../../ui/pausedAnimations';
 import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_LIGHT } from '../../ui/fonts';
 import { deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
 import { FetchUsersAction, UpdateFetchUsersRequestStateAction } from '../actions';
@@ -41,6 +50,9 @@ export const JUDGED_MS = 600;
 const BACKGROUND_BOOST_STOP_MS = 600;
 
 const nativeDriver = Platform.OS !== 'web';
+// In the browser the card moves on a layer of its own: each frame of its slide is then only composed,
+// not painted again with its pictures and text.
+const ownLayer = Platform.OS === 'web' ? ({ willChange: 'transform' } as unknown as ViewStyle) : null;
 // The profile redraws only for its own props, not for each stamp, XP label or button state of the deck.
 const CardFeed = memo(UserFeed);
 type Timer = ReturnType<typeof setTimeout>;
@@ -105,8 +117,13 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
   const [stamp, setStamp] = useState<SwipeStampPosition | null>(null);
   const [slide] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   const later = useTimers();
+  // The card shown, as the last commit left it: the next card may be drawn but not yet shown.
   const at = useRef({ index, length: users.length });
-  at.current = { index, length: users.length };
+  useLayoutEffect(() => {
+    at.current = { index, length: users.length };
+  });
+  // While the next card is drawn, the controls wait for it to show, however long that takes.
+  const nextCard = useRef({ isDrawing: false, releaseOnShow: false });
 
   const reload = useCallback(() => {
     dispatch(FetchUsersAction());
@@ -126,7 +143,16 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
   );
   useBoostAppState();
 
+  const release = useCallback(() => {
+    setShouldScrollUp(false);
+    setIsDisabled(false);
+    judging.current = false;
+  }, []);
+
   useEffect(() => {
+    const waiting = nextCard.current;
+    nextCard.current = { isDrawing: false, releaseOnShow: false };
+    if (waiting.releaseOnShow) release();
     slide.setValue({ x: 0, y: H });
     const run = Animated.timing(slide, {
       toValue: { x: 0, y: 0 },
@@ -135,7 +161,7 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
     });
     run.start();
     return () => run.stop();
-  }, [index, users, slide]);
+  }, [index, users, slide, release]);
 
   useEffect(() => {
     if (previousLikeState?.isLoading && likeState.isSuccessful) setXp(xpFor(likeQuery, actionsXp));
@@ -148,17 +174,25 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
     setIsDisabled(true);
     const { index: pressedAt, length } = at.current;
     later(NEXT_CARD_MS, () => {
-      if (pressedAt >= length - 1) reload();
-      else setIndex(pressedAt + 1);
-      setShouldScrollUp(true);
+      if (pressedAt >= length - 1) {
+        reload();
+        setShouldScrollUp(true);
+        return;
+      }
+      nextCard.current.isDrawing = true;
+      // The next profile is drawn in slices between frames, so the slide keeps its pace; a whole
+      // profile drawn at once would hold the page for several frames.
+      startTransition(() => {
+        setIndex(pressedAt + 1);
+        setShouldScrollUp(true);
+      });
     });
     later(JUDGED_MS, () => {
-      setShouldScrollUp(false);
-      setIsDisabled(false);
-      judging.current = false;
+      if (nextCard.current.isDrawing) nextCard.current.releaseOnShow = true;
+      else release();
     });
     return true;
-  }, [later, reload]);
+  }, [later, reload, release]);
 
   const showSwipeStamp = useCallback(
     (position: SwipeStampPosition) => {
@@ -176,6 +210,8 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
     [later, slide],
   );
 
+  const clearXp = useCallback(() => setXp(0), []);
+
   const onSendFlirt = useCallback(() => {
     if (switchUser()) showSwipeStamp('right');
   }, [showSwipeStamp, switchUser]);
@@ -187,45 +223,48 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
   if (!card) return null;
   const isBoostActive = remainingSeconds > 0;
   return (
-    <View testID="swipe-deck" style={[styles.deck, { marginBottom: isBoostActive ? H / 6 : 0 }]}>
-      {isBoostActive && (
-        <BoostActiveBanner
-          secondsRemaining={remainingSeconds}
-          likeCount={peopleLikedYou}
-          userTargetGenders={ownUser.targetGenders}
+    // The looping icons hold still while a card leaves and the next comes in.
+    <AnimationsPaused.Provider value={isDisabled}>
+      <View testID="swipe-deck" style={[styles.deck, { marginBottom: isBoostActive ? H / 6 : 0 }]}>
+        {isBoostActive && (
+          <BoostActiveBanner
+            secondsRemaining={remainingSeconds}
+            likeCount={peopleLikedYou}
+            userTargetGenders={ownUser.targetGenders}
+          />
+        )}
+        <Animated.View
+          testID="swipe-card"
+          pointerEvents={isDisabled ? 'none' : 'auto'}
+          style={[styles.card, ownLayer, { transform: slide.getTranslateTransform() }]}
+        >
+          <Text testID="swipe-card-id" style={styles.hidden}>
+            {String(card.userId)}
+          </Text>
+          <CardFeed
+            key={String(card.userId)}
+            origin="swipe"
+            shouldScrollUp={shouldScrollUp}
+            userUuid={card.userId}
+            userInfo={card}
+            isMatched={false}
+            onSendFlirt={onSendFlirt}
+          />
+        </Animated.View>
+        <SwipeStamp position={stamp} />
+        <SwipeActionButtons
+          currentUserInfo={card}
+          switchUser={switchUser}
+          showSwipeStamp={showSwipeStamp}
+          xp={xp}
+          clearXp={clearXp}
+          isBoostActive={isBoostActive}
+          isOnboardingVisible={isOnboardingShown}
+          isDisabled={isDisabled}
         />
-      )}
-      <Animated.View
-        testID="swipe-card"
-        pointerEvents={isDisabled ? 'none' : 'auto'}
-        style={[styles.card, { transform: slide.getTranslateTransform() }]}
-      >
-        <Text testID="swipe-card-id" style={styles.hidden}>
-          {String(card.userId)}
-        </Text>
-        <CardFeed
-          key={String(card.userId)}
-          origin="swipe"
-          shouldScrollUp={shouldScrollUp}
-          userUuid={card.userId}
-          userInfo={card}
-          isMatched={false}
-          onSendFlirt={onSendFlirt}
-        />
-      </Animated.View>
-      <SwipeStamp position={stamp} />
-      <SwipeActionButtons
-        currentUserInfo={card}
-        switchUser={switchUser}
-        showSwipeStamp={showSwipeStamp}
-        xp={xp}
-        clearXp={() => setXp(0)}
-        isBoostActive={isBoostActive}
-        isOnboardingVisible={isOnboardingShown}
-        isDisabled={isDisabled}
-      />
-      <Shade />
-    </View>
+        <Shade />
+      </View>
+    </AnimationsPaused.Provider>
   );
 }
 

@@ -42,7 +42,12 @@ function Entry({ achievement }: { achievement: TileAchievement }) {
 export function AchievementTile({ level, achievements }: { level: number; achievements: TileAchievement[] }) {
   const list = useRef<FlatList<TileAchievement>>(null);
   const entries = Array.isArray(achievements) ? achievements : NO_ACHIEVEMENTS;
+  // A list just drawn starts at its beginning: scrolling it there would only force a layout of the
+  // page, in the middle of a card coming in.
+  const shown = useRef(entries);
   useEffect(() => {
+    if (shown.current === entries) return;
+    shown.current = entries;
     if (entries.length > 0) list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [entries]);
   return (
