@@ -3,6 +3,7 @@ import React, {
   memo,
   startTransition,
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -99,7 +100,11 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
   const dispatch = useDispatch();
   const ownUser = useSelector(selectUserInfo);
   const remainingSeconds = useSelector(selectBoostRemainingSeconds);
-  const users = useSelector(selectSwipeUserInfos);
+  const latestUsers = useSelector(selectSwipeUserInfos);
+  // A new deck's first card is drawn in slices between frames, as the next card is; until it
+  // shows, the card still on screen can't be judged.
+  const users = useDeferredValue(latestUsers);
+  const isDeckPending = users !== latestUsers;
   const fetchState = useSelector(selectUserSwipeRequestState);
   const likeState = useSelector(selectUserLikeRequestState);
   const likeQuery = useSelector(selectUserLikeQuery);
@@ -128,8 +133,15 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
   const reload = useCallback(() => {
     dispatch(FetchUsersAction());
     dispatch(FetchVisibilityBoostStatusAction());
-    setIndex(0);
   }, [dispatch]);
+
+  // A new deck starts at its first card. Reset when it arrives, not when it is asked for: the old
+  // deck's first card would otherwise be drawn under the loading view for nothing, a whole profile.
+  const [deckShown, setDeckShown] = useState(users);
+  if (deckShown !== users) {
+    setDeckShown(users);
+    setIndex(0);
+  }
 
   useFocusEffect(
     useCallback(() => {
@@ -222,6 +234,7 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
   if (users.length === 0 && fetchState.isSuccessful) return <NoMoreUsersScreen navigation={navigation} />;
   if (!card) return null;
   const isBoostActive = remainingSeconds > 0;
+  const isLocked = isDisabled || isDeckPending;
   return (
     // The looping icons hold still while a card leaves and the next comes in.
     <AnimationsPaused.Provider value={isDisabled}>
@@ -235,7 +248,7 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
         )}
         <Animated.View
           testID="swipe-card"
-          pointerEvents={isDisabled ? 'none' : 'auto'}
+          pointerEvents={isLocked ? 'none' : 'auto'}
           style={[styles.card, ownLayer, { transform: slide.getTranslateTransform() }]}
         >
           <Text testID="swipe-card-id" style={styles.hidden}>
@@ -260,7 +273,7 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
           clearXp={clearXp}
           isBoostActive={isBoostActive}
           isOnboardingVisible={isOnboardingShown}
-          isDisabled={isDisabled}
+          isDisabled={isLocked}
         />
         <Shade />
       </View>
