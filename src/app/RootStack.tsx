@@ -55,8 +55,8 @@ export function preloadFirstRoute(): void {
 }
 
 export function RootStack() {
+  // The first screen's code was asked for by the web entry; the phone has every screen at once.
   useEffect(() => {
-    preloadFirstRoute();
     const timer = setTimeout(preloadRest, PRELOAD_REST_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);

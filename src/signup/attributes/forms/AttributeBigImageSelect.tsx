@@ -19,7 +19,7 @@ export function bigImagePreselection(question: AttributeQuestion): StartRecord {
 
 export function AttributeBigImageSelect(props: AttributeFormProps) {
   const { attributeQuestion: question, categoryTitle } = props;
-  const { choose, isChosen } = useAnswerChoice(props, false, bigImagePreselection(question));
+  const { isChosen, answerButton } = useAnswerChoice(props, false, bigImagePreselection(question));
   const shown = question.answers.find(answer => isChosen(answer.id));
   return (
     <View style={styles.form}>
@@ -42,10 +42,7 @@ export function AttributeBigImageSelect(props: AttributeFormProps) {
             return (
               <Pressable
                 key={String(answer.id)}
-                testID={`answer-${answer.id}`}
-                accessibilityRole="radio"
-                aria-selected={chosen}
-                onPress={() => choose(answer.id)}
+                {...answerButton(answer.id)}
                 style={[styles.button, !chosen && styles.unchosen]}
               >
                 {chosen && (

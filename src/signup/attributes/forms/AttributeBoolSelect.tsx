@@ -8,7 +8,7 @@ import { useAnswerChoice, type AttributeFormProps } from './choice';
 
 export function AttributeBoolSelect(props: AttributeFormProps) {
   const { attributeQuestion: question, categoryTitle } = props;
-  const { choose, isChosen } = useAnswerChoice(props, false, 'nothing');
+  const { isChosen, answerButton } = useAnswerChoice(props, false, 'nothing');
   return (
     <View style={styles.form}>
       <AttributeQuestionHeader headerText={categoryTitle} questionText={question.question} />
@@ -18,10 +18,7 @@ export function AttributeBoolSelect(props: AttributeFormProps) {
           return (
             <Pressable
               key={String(answer.id)}
-              testID={`answer-${answer.id}`}
-              accessibilityRole="radio"
-              aria-selected={chosen}
-              onPress={() => choose(answer.id)}
+              {...answerButton(answer.id)}
               style={[styles.button, chosen ? styles.chosen : styles.unchosen]}
             >
               <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>

@@ -10,7 +10,7 @@ const BORDER = 4;
 
 export function AttributeHorizontalImagesSelect(props: AttributeFormProps) {
   const { attributeQuestion: question, categoryTitle } = props;
-  const { choose, isChosen } = useAnswerChoice(props, true, 'empty');
+  const { isChosen, answerButton } = useAnswerChoice(props, true, 'empty');
   return (
     <View style={styles.form}>
       <AttributeQuestionHeader headerText={categoryTitle} questionText={question.question} />
@@ -20,10 +20,7 @@ export function AttributeHorizontalImagesSelect(props: AttributeFormProps) {
           return (
             <Pressable
               key={String(answer.id)}
-              testID={`answer-${answer.id}`}
-              accessibilityRole="checkbox"
-              aria-checked={chosen}
-              onPress={() => choose(answer.id)}
+              {...answerButton(answer.id)}
               style={[styles.banner, chosen ? styles.chosen : styles.unchosen]}
             >
               <View style={styles.pictureBox}>

@@ -11,7 +11,7 @@ const TILE = deviceWidth / 2.5;
 
 export function AttributeImagesSelect(props: AttributeFormProps) {
   const { attributeQuestion: question } = props;
-  const { choose, isChosen } = useAnswerChoice(props, true, 'empty');
+  const { isChosen, answerButton } = useAnswerChoice(props, true, 'empty');
   return (
     <View style={styles.form}>
       <AttributeQuestionHeader headerText={translate('multiselect')} questionText={question.question} />
@@ -21,10 +21,7 @@ export function AttributeImagesSelect(props: AttributeFormProps) {
           return (
             <Pressable
               key={String(answer.id)}
-              testID={`answer-${answer.id}`}
-              accessibilityRole="checkbox"
-              aria-checked={chosen}
-              onPress={() => choose(answer.id)}
+              {...answerButton(answer.id)}
               style={[styles.tile, chosen ? styles.chosen : styles.unchosen]}
             >
               <FadeInImage uri={answer.imageUrl} style={styles.picture} withPlaceholder />

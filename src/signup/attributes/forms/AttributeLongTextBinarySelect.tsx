@@ -10,7 +10,7 @@ const BUTTON_HEIGHT = deviceHeight / 8;
 
 export function AttributeLongTextBinarySelect(props: AttributeFormProps) {
   const { attributeQuestion: question, categoryTitle } = props;
-  const { choose, isChosen } = useAnswerChoice(props, false, 'empty');
+  const { isChosen, answerButton } = useAnswerChoice(props, false, 'empty');
   return (
     <View style={styles.form}>
       <View style={styles.heading}>
@@ -28,10 +28,7 @@ export function AttributeLongTextBinarySelect(props: AttributeFormProps) {
           return (
             <Pressable
               key={String(answer.id)}
-              testID={`answer-${answer.id}`}
-              accessibilityRole="radio"
-              aria-selected={chosen}
-              onPress={() => choose(answer.id)}
+              {...answerButton(answer.id)}
               style={[styles.button, !chosen && styles.unchosen]}
             >
               {chosen && (

@@ -11,7 +11,7 @@ const BUTTON_HEIGHT = deviceHeight / 13;
 
 export function AttributeSingleSelect(props: AttributeFormProps) {
   const { attributeQuestion: question, categoryTitle } = props;
-  const { choose, isChosen } = useAnswerChoice(props, false, 'empty');
+  const { isChosen, answerButton } = useAnswerChoice(props, false, 'empty');
   return (
     <View style={styles.form}>
       <AttributeQuestionHeader headerText={categoryTitle} questionText={question.question} />
@@ -21,10 +21,7 @@ export function AttributeSingleSelect(props: AttributeFormProps) {
           return (
             <Pressable
               key={String(answer.id)}
-              testID={`answer-${answer.id}`}
-              accessibilityRole="radio"
-              aria-selected={chosen}
-              onPress={() => choose(answer.id)}
+              {...answerButton(answer.id)}
               style={[styles.button, !chosen && styles.unchosen]}
             >
               {chosen && (

@@ -61,5 +61,13 @@ export function useAnswerChoice(
     dispatch(UpdateUserAttributeAction(question.id, next));
   };
   const isChosen = (id: AttributeId) => choice.some(c => sameId(c, id));
-  return { choice, choose, isChosen };
+  /** What every answer's button carries: its testID, its role and state, and the tap. */
+  const answerButton = (id: AttributeId) => ({
+    testID: `answer-${id}`,
+    onPress: () => choose(id),
+    ...(isMulti
+      ? { accessibilityRole: 'checkbox' as const, 'aria-checked': isChosen(id) }
+      : { accessibilityRole: 'radio' as const, 'aria-selected': isChosen(id) }),
+  });
+  return { choice, choose, isChosen, answerButton };
 }
