@@ -1,9 +1,9 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { control, openApp, serverRequests, sharedBrowser, waitForRequest } from './support/browser';
 import { ARTIFACTS_DIR, devServerUrl, E2E_API_KEY } from './support/env';
+import { writePng } from './support/png';
 import { press, shot as shotOf, step, walkToPictures } from './support/signupWalk';
 
 const browser = sharedBrowser();
@@ -16,20 +16,18 @@ function testPng(n = 0): string {
   mkdirSync(dir, { recursive: true });
   const file = join(dir, `portrait-${n}.png`);
   const [top, bottom] = [
-    ['#4701a4', '#e60b4f'],
-    ['#0b7be6', '#1fd1a5'],
-    ['#f5a000', '#e6340b'],
+    [0x4701a4, 0xe60b4f],
+    [0x0b7be6, 0x1fd1a5],
+    [0xf5a000, 0xe6340b],
   ][n % 3];
-  execFileSync('convert', [
-    '-size',
-    '640x480',
-    `gradient:${top}-${bottom}`,
-    '-fill',
-    'white',
-    '-draw',
-    'circle 320,240 320,120',
-    file,
-  ]);
+  const channel = (rgb: number, shift: number) => (rgb >> shift) & 0xff;
+  // A top-to-bottom gradient with a white disc in the middle.
+  writePng(file, 640, 480, (x, y) => {
+    if ((x - 320) ** 2 + (y - 240) ** 2 <= 120 ** 2) return [255, 255, 255];
+    const t = y / 479;
+    const mix = (shift: number) => Math.round(channel(top, shift) * (1 - t) + channel(bottom, shift) * t);
+    return [mix(16), mix(8), mix(0)];
+  });
   return file;
 }
 

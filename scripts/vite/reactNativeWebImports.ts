@@ -10,13 +10,10 @@ import type { Plugin } from 'vite';
 
 const require = createRequire(import.meta.url);
 
-const NATIVE_ONLY = join(
-  dirname(fileURLToPath(import.meta.url)),
-  '..',
-  '..',
-  'web',
-  'react-native.nativeOnly.ts',
-);
+const WEB = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'web');
+const NATIVE_ONLY = join(WEB, 'react-native.nativeOnly.ts');
+// Exports that the web build takes from a file of ours instead of react-native-web's own.
+const OWN_EXPORTS: Record<string, string> = { Animated: join(WEB, 'animated.ts') };
 
 /** Export name to its file, read from react-native-web's own index, and our native-only stand-ins. */
 function exportFiles(): Map<string, string> {
@@ -29,6 +26,7 @@ function exportFiles(): Map<string, string> {
   for (const [, name] of readFileSync(NATIVE_ONLY, 'utf8').matchAll(/export (?:const|function) (\w+)/g)) {
     files.set(name, NATIVE_ONLY);
   }
+  for (const [name, file] of Object.entries(OWN_EXPORTS)) files.set(name, file);
   return files;
 }
 

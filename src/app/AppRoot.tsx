@@ -1,11 +1,11 @@
 import React from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { NotchStyles } from '../ui/NotchStyles';
 import { TabCountsContext } from '../navigation';
 import { crashReporting } from '../platform/crashReporting';
+import { NavigationRoot } from '../platform/navigationContainer';
 import { redact } from '../lib/log';
 import { store as appStore } from './appStore';
 import { domainTables, rootListeners, tabCounts } from './domains';
@@ -23,14 +23,14 @@ export function AppShell({ store }: { store: AppStore }) {
     <Provider store={store}>
       <SafeAreaProvider>
         <TabCountsContext.Provider value={tabCounts}>
-          <NavigationContainer documentTitle={{ enabled: false }}>
+          <NavigationRoot>
             <View style={[styles.root, NotchStyles.marginTop]}>
               <RootStack />
             </View>
             {rootListeners.map(({ name, component: Listener }) => (
               <Listener key={name} tables={domainTables} />
             ))}
-          </NavigationContainer>
+          </NavigationRoot>
         </TabCountsContext.Provider>
       </SafeAreaProvider>
     </Provider>

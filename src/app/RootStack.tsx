@@ -1,5 +1,4 @@
 import React, { useEffect, useMemo, type ComponentType } from 'react';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import {
   getInitialRoute,
   type RouteName,
@@ -9,18 +8,19 @@ import {
 } from '../navigation';
 import { preloadComponent } from '../lib/lazyComponent';
 import { deviceInfo } from '../platform/deviceInfo';
+import { createStackNavigator, type StackScreenProps } from '../platform/stackNavigator';
 import { RegisterModal } from '../signup';
 import { appRoutes } from './domains';
 
 type StackParams = Record<RouteName, RouteParams | undefined>;
 
-const Stack = createNativeStackNavigator<StackParams>();
+const Stack = createStackNavigator<StackParams>();
 
-type StackScreenComponent = (props: NativeStackScreenProps<StackParams>) => React.JSX.Element;
+type StackScreenComponent = (props: StackScreenProps<StackParams>) => React.JSX.Element;
 
 // Screens get a navigate that returns to a route already in the stack instead of pushing it twice.
 function adapt(Screen: ComponentType<ScreenProps>): StackScreenComponent {
-  return function StackScreen({ navigation, route }: NativeStackScreenProps<StackParams>) {
+  return function StackScreen({ navigation, route }: StackScreenProps<StackParams>) {
     const nav = useMemo<ScreenNavigation>(
       () => ({ navigate: (name, params) => navigation.navigate(name, params, { pop: true }) }),
       [navigation],

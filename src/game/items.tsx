@@ -1,6 +1,6 @@
 import React, { type ComponentType, type ReactElement } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
+import { Svg, Circle, Defs, LinearGradient, Stop } from '../platform/svg';
 import { translate, type TranslationKey } from '../i18n';
 import {
   BoostItemIcon,

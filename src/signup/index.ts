@@ -3,6 +3,7 @@ import { FetchAttributeCategoriesAction } from './attributes/actions';
 import { UserAttributes } from './attributes/reducer';
 import { userAttributesSaga } from './attributes/saga';
 import { lazyComponent } from '../lib/lazyComponent';
+import { preloadSheet } from '../ui/TavModal';
 import { UserCreate } from './reducer';
 import { userCreateSaga } from './saga';
 
@@ -26,8 +27,11 @@ export { AttributeQuestionsModal } from './attributes/AttributeQuestionsModal';
 export { GetAttributeComponent } from './attributes/GetAttributeComponent';
 export * from './attributes/renderTypes';
 export { GenderSelect, GenderSelectWithoutModal } from './GenderSelect';
-// The wizard and the quiz load on first use: a registered user's first screen needs neither.
-export const RegisterModal = lazyComponent(() => import('./RegisterModal').then(m => m.RegisterModal));
+// The wizard and the quiz load on first use: a registered user's first screen needs neither. The
+// wizard is a sheet, so the sheet's code comes beside it rather than after it.
+export const RegisterModal = lazyComponent(() =>
+  Promise.all([import('./RegisterModal'), preloadSheet()]).then(([m]) => m.RegisterModal),
+);
 const QuizScreen = lazyComponent(() => import('./QuizScreen').then(m => m.QuizScreen));
 export { TavTextInput } from './TavTextInput';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IsIos } from '../platform/detection';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Svg, Defs, LinearGradient, Rect, Stop } from '../platform/svg';
 import { PRIMARY_FONT_HEAVY } from './fonts';
 import { deviceHeight, deviceWidth } from './metrics';
 import { ShrinkText } from './ShrinkText';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import LottieView, { type AnimationObject } from 'lottie-react-native';
-import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
+import { Svg, Circle, Defs, LinearGradient, Stop } from '../platform/svg';
 import { useIsRestrictedIos } from '../account';
 import { IsAndroid, IsIos } from '../platform/detection';
 import boostAnimation from '../assets/lottie/boost.json';

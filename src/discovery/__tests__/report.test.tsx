@@ -45,7 +45,10 @@ function setUp({ restrictedIos = false, onFinish }: { restrictedIos?: boolean; o
 const reasonRows = () =>
   screen.queryAllByTestId(/^report-reason-/).map(n => n.props.testID.slice('report-reason-'.length));
 const confirmDisabled = () => screen.getByTestId('report-confirm').props.accessibilityState.disabled;
-const [reasonModal, thankYouModal] = [0, 1].map(i => () => screen.UNSAFE_getAllByType(Modal)[i].props);
+const sheets = () => screen.UNSAFE_getAllByType(Modal).map(sheet => sheet.props);
+const reasonModal = () => sheets()[0];
+// A sheet is drawn from the first time it is shown on.
+const thankYouModal = () => sheets()[1] ?? { isVisible: false };
 const reports = () => server.requests.filter(r => r.path === '/user/report').map(r => r.body);
 
 /** Confirms with the reason chosen and lets the reply and the dialog's hiding run. */

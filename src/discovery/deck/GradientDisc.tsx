@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
+import { Svg, Circle, Defs, LinearGradient, Stop } from '../../platform/svg';
 import { useOwnSvgId } from '../../ui/svgIds';
 
 /** A disc of `size` behind its siblings, filled from its lower left to its upper right. */

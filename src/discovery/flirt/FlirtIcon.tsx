@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
+import { Svg, Circle, Defs, LinearGradient, Stop } from '../../platform/svg';
 import { useDispatch, useSelector } from 'react-redux';
 import { usePrevious } from '../../lib/usePrevious';
 import { ShowSendFlirtScreenAction } from '../../overlays';

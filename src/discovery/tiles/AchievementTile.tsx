@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BLUE_GREY } from '../../ui/colors';
 import { PRIMARY_FONT_LIGHT, PRIMARY_FONT_MEDIUM } from '../../ui/fonts';
 import { deviceHeight, deviceWidth } from '../../ui/metrics';
@@ -38,9 +38,11 @@ function Entry({ achievement }: { achievement: TileAchievement }) {
   );
 }
 
-// Redraws with the view, as the list is scrolled back whenever its achievements change.
+// Redraws with the view, as the list is scrolled back whenever its achievements change. A user has
+// a handful of achievements: a plain row mounts faster than a virtualized list, which matters while
+// a card comes in.
 export function AchievementTile({ level, achievements }: { level: number; achievements: TileAchievement[] }) {
-  const list = useRef<FlatList<TileAchievement>>(null);
+  const list = useRef<ScrollView>(null);
   const entries = Array.isArray(achievements) ? achievements : NO_ACHIEVEMENTS;
   // A list just drawn starts at its beginning: scrolling it there would only force a layout of the
   // page, in the middle of a card coming in.
@@ -48,23 +50,18 @@ export function AchievementTile({ level, achievements }: { level: number; achiev
   useEffect(() => {
     if (shown.current === entries) return;
     shown.current = entries;
-    if (entries.length > 0) list.current?.scrollToOffset({ offset: 0, animated: false });
+    if (entries.length > 0) list.current?.scrollTo({ x: 0, animated: false });
   }, [entries]);
   return (
     <View style={[cardStyles.card, styles.card]} testID="feed-tile-achievement">
-      <FlatList
-        ref={list}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={entries}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <View style={styles.row}>
+      <ScrollView ref={list} horizontal showsHorizontalScrollIndicator={false}>
+        {entries.map((item, index) => (
+          <View key={index} style={styles.row}>
             {index === 0 && <LevelBadge level={level} />}
             <Entry achievement={item} />
           </View>
-        )}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 }

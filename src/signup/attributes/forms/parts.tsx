@@ -11,7 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Svg, Defs, LinearGradient, Rect, Stop } from '../../../platform/svg';
 import { PRIMARY_FONT_MEDIUM } from '../../../ui/fonts';
 import { getDefaultImageSource } from '../../../ui/images';
 import { deviceHeight } from '../../../ui/metrics';

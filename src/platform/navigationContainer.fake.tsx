@@ -1,0 +1,8 @@
+import React from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import type { NavigationRootProps } from './navigationContainer.types';
+
+/** The navigation state's root: the library's container, with the system back button. */
+export function NavigationRoot({ children }: NavigationRootProps) {
+  return <NavigationContainer>{children}</NavigationContainer>;
+}

@@ -1,0 +1,5 @@
+// On the phone the screens stack natively.
+export {
+  createNativeStackNavigator as createStackNavigator,
+  type NativeStackScreenProps as StackScreenProps,
+} from '@react-navigation/native-stack';

@@ -1,0 +1,25 @@
+import React from 'react';
+import { Text } from 'react-native';
+import Modal from 'react-native-modal';
+import { act, render, screen } from '@testing-library/react-native';
+import { TavModal } from '../TavModal';
+
+describe('TavModal', () => {
+  it('draws nothing until first shown, then stays to animate out', async () => {
+    const sheet = (isVisible: boolean) => (
+      <TavModal isVisible={isVisible}>
+        <Text>inside</Text>
+      </TavModal>
+    );
+    render(sheet(false));
+    await act(async () => {}); // the sheet's code, where it loads on first use
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+
+    screen.rerender(sheet(true));
+    await act(async () => {});
+    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(true);
+
+    screen.rerender(sheet(false));
+    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
+  });
+});
