@@ -1,5 +1,5 @@
 import { MaterialIcon } from '../platform/materialIcon';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useIsRestrictedIos } from '../account';
@@ -15,7 +15,7 @@ import { TavModal } from '../ui/TavModal';
 import { DecreaseRegisterStepAction, IncreaseRegisterStepAction, UpdateUserInfoAction } from './actions';
 import { Pulse } from './Pulse';
 import { RegisterLoading } from './RegisterLoading';
-import { getRegisterSteps, hasBack, wizardButton } from './registerSteps';
+import { getRegisterSteps, hasBack, preloadRegisterSteps, wizardButton } from './registerSteps';
 import { selectRegisterForm, selectRegisterStep, selectUserCreateRequestState } from './selectors';
 import type { RegisterStepProps } from './types';
 import { useFinishSignUp, useSubmitFailureToast } from './useFinishSignUp';
@@ -38,6 +38,7 @@ export function RegisterModal({ navigation }: Props) {
   const isRestrictedIos = useIsRestrictedIos();
   const finish = useFinishSignUp(navigation);
   useSubmitFailureToast(requestState);
+  useEffect(preloadRegisterSteps, []);
 
   // Flags belong to the position that set them: a new position starts with both off.
   const position = useRef(registerStep);

@@ -1,20 +1,7 @@
 import React, { type ComponentType, type ReactElement } from 'react';
 import { IsAndroid } from '../platform/detection';
-import { RegisterStepDateOfBirth } from './steps/RegisterStepDateOfBirth';
-import { RegisterStepDescription } from './steps/RegisterStepDescription';
-import { RegisterStepGender } from './steps/RegisterStepGender';
-import { RegisterStepImages } from './steps/RegisterStepImages';
+import { lazyComponent, preloadComponent } from '../lib/lazyComponent';
 import { RegisterStepIntro } from './steps/RegisterStepIntro';
-import {
-  RegisterStepIntroAboutYou,
-  RegisterStepIntroFun,
-  RegisterStepAlmostDone,
-} from './steps/RegisterStepIntros';
-import { RegisterStepLocation } from './steps/RegisterStepLocation';
-import { RegisterStepName } from './steps/RegisterStepName';
-import { RegisterStepAboutYou, RegisterStepFun, RegisterStepInterests } from './steps/RegisterStepQuestions';
-import { RegisterStepSocial } from './steps/RegisterStepSocial';
-import { RegisterStepTargetGenders } from './steps/RegisterStepTargetGenders';
 import type { RegisterStepProps } from './types';
 
 export const FULL_STEP_NAMES = [
@@ -40,24 +27,33 @@ export type RegisterStepName = (typeof FULL_STEP_NAMES)[number];
 /** Positions (not steps) that offer Back, the same in every variant. */
 export const BACK_POSITIONS: readonly number[] = [2, 3, 4, 5, 11, 12, 13, 14, 15];
 
-// The later steps stand in as a headline with Next until their own screens land.
+type LaterSteps = typeof import('./steps/laterSteps');
+// The first screen of the wizard needs the intro alone; the rest comes in one chunk after it.
+const later = (name: keyof LaterSteps) =>
+  lazyComponent<RegisterStepProps>(() => import('./steps/laterSteps').then(steps => steps[name]));
+
 const STEP_SCREENS: Record<RegisterStepName, ComponentType<RegisterStepProps>> = {
   intro: RegisterStepIntro,
-  name: RegisterStepName,
-  gender: RegisterStepGender,
-  target_genders: RegisterStepTargetGenders,
-  attribute_interest: RegisterStepInterests,
-  intro_about_you: RegisterStepIntroAboutYou,
-  attribute_about_you: RegisterStepAboutYou,
-  intro_fun: RegisterStepIntroFun,
-  attribute_fun: RegisterStepFun,
-  intro_almost_done: RegisterStepAlmostDone,
-  profile_image: RegisterStepImages,
-  social: RegisterStepSocial,
-  description: RegisterStepDescription,
-  date_of_birth: RegisterStepDateOfBirth,
-  location: RegisterStepLocation,
+  name: later('RegisterStepName'),
+  gender: later('RegisterStepGender'),
+  target_genders: later('RegisterStepTargetGenders'),
+  attribute_interest: later('RegisterStepInterests'),
+  intro_about_you: later('RegisterStepIntroAboutYou'),
+  attribute_about_you: later('RegisterStepAboutYou'),
+  intro_fun: later('RegisterStepIntroFun'),
+  attribute_fun: later('RegisterStepFun'),
+  intro_almost_done: later('RegisterStepAlmostDone'),
+  profile_image: later('RegisterStepImages'),
+  social: later('RegisterStepSocial'),
+  description: later('RegisterStepDescription'),
+  date_of_birth: later('RegisterStepDateOfBirth'),
+  location: later('RegisterStepLocation'),
 };
+
+/** Starts loading every step's code, once the wizard's first step is there. */
+export function preloadRegisterSteps(): void {
+  for (const screen of Object.values(STEP_SCREENS)) preloadComponent(screen);
+}
 
 /** The step names of the variant, in order. */
 export function registerStepNames(
