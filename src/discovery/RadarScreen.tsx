@@ -1,19 +1,25 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useIsRestrictedIos } from '../account';
+import { lazyComponent, preloadComponent } from '../lib/lazyComponent';
 import { NavigationBar, NextRouteListener, type ScreenProps } from '../navigation';
 import { useUpdateCurrentScreen } from '../telemetry';
 import { FindingNearbyUsersLoadingScreen } from './deck/FindingNearbyUsersLoadingScreen';
 import { SwipeDeck } from './deck/SwipeDeck';
-import { NearbyUsersGrid } from './nearby/NearbyUsersGrid';
+import { UserFeed } from './lazyUserFeed';
 import { selectUserSwipeRequestState } from './selectors';
+
+// Restricted mode alone shows the grid: everyone else never loads it.
+const NearbyUsersGrid = lazyComponent(() => import('./nearby/NearbyUsersGrid').then(m => m.NearbyUsersGrid));
 
 /** Route "match": the deck of nearby users, or in restricted iOS the grid of them. */
 export function RadarScreen({ navigation, route }: ScreenProps) {
   useUpdateCurrentScreen('match');
   const isRestrictedIos = useIsRestrictedIos();
   const isLoading = useSelector(selectUserSwipeRequestState).isLoading;
+  // Asked for once the screen is drawn, beside the deck's own fetch.
+  useEffect(() => preloadComponent(UserFeed), []);
   return (
     <View style={styles.screen} testID="screen-match">
       <NavigationBar navigate={navigation.navigate} routeName={route.name} />

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { PRIMARY_FONT_HEAVY } from '../ui/fonts';
 import { deviceHeight } from '../ui/metrics';
 import { ShrinkText } from '../ui/ShrinkText';
-import { useOneRun } from './animations';
+import { useOneRun } from '../ui/motion';
 
 type Props = { xp: number; onDone?: () => void };
 

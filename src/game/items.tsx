@@ -14,7 +14,7 @@ import {
 import { deviceHeight } from '../ui/metrics';
 import { ShrinkText } from '../ui/ShrinkText';
 import { useOwnSvgId } from '../ui/svgIds';
-import { useRubberBand } from './animations';
+import { useRubberBand } from '../ui/motion';
 
 // The item vocabulary shared with the server.
 export const ITEM_TYPE_SUPER_LIKE = 'super_like';

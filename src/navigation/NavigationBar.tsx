@@ -1,6 +1,5 @@
-import React, { useContext, useEffect, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
+import React, { useContext } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MaterialIcon } from '../platform/materialIcon';
 import { useSelector } from 'react-redux';
 import { useIsRestrictedIos } from '../account';
@@ -16,8 +15,8 @@ import { PRIMARY_FONT_LIGHT, SECONDARY_FONT_MEDIUM } from '../ui/fonts';
 import * as icons from '../ui/icons';
 import { deviceHeight as H, deviceWidth as W } from '../ui/metrics';
 import { ShrinkText } from '../ui/ShrinkText';
+import { useBounce, useOneRun } from '../ui/motion';
 import { SvgIcon } from '../ui/SvgIcon';
-import { usePrevious } from '../lib/usePrevious';
 import type { RouteName, ScreenNavigation } from './routes';
 import { badgeLabel, tabBarMarks } from './tabBarMarks';
 import { TabCountsContext } from './tabCounts';
@@ -91,11 +90,8 @@ export function NavigationBar({ navigate, routeName }: Props) {
   const deck = useSelector(counts.deck ?? none);
   const marks = tabBarMarks({ unread, likes, deck }, routeName, restrictedIos);
 
-  const likesBadge = useRef<BadgeRef>(null);
-  const previousLikes = usePrevious(likes);
-  useEffect(() => {
-    if (previousLikes !== undefined && previousLikes !== likes) likesBadge.current?.animate?.('bounce');
-  }, [likes, previousLikes]);
+  // Kept here, not in the badge: a badge that appears because the count rose bounces too.
+  const likesBounce = useBounce(LIKES_BOUNCE_MS, BOUNCE_HEIGHT, likes);
 
   if (!navigate || routeName === 'Main') return null;
 
@@ -145,18 +141,9 @@ export function NavigationBar({ navigate, routeName }: Props) {
         <Badge testID="badge-unread" count={marks.unreadBadge} style={styles.unreadBadge} />
       )}
       {marks.likesBadge !== null && (
-        <Badge ref={likesBadge} testID="badge-likes" count={marks.likesBadge} style={styles.likesBadge} />
+        <Badge testID="badge-likes" count={marks.likesBadge} style={[styles.likesBadge, likesBounce]} />
       )}
-      {marks.newUsersDot && (
-        <Animatable.View
-          testID="new-users-dot"
-          animation="fadeIn"
-          duration={200}
-          useNativeDriver={Platform.OS !== 'web'}
-          pointerEvents="none"
-          style={[styles.mark, styles.dot]}
-        />
-      )}
+      {marks.newUsersDot && <NewUsersDot />}
     </View>
   );
 }
@@ -166,28 +153,20 @@ function TabIconView({ icon }: { icon: TabIcon }) {
   return <SvgIcon xml={icon.xml} width={icon.size} height={icon.size} />;
 }
 
-type BadgeRef = Animatable.View & View;
-
-function Badge({
-  count,
-  testID,
-  style,
-  ref,
-}: {
-  count: number;
-  testID: string;
-  style: object;
-  ref?: React.Ref<BadgeRef>;
-}) {
+function NewUsersDot() {
+  const opacity = useOneRun(DOT_FADE_MS, 'dot');
   return (
-    <Animatable.View
-      ref={ref}
-      testID={testID}
-      easing="linear"
-      useNativeDriver={Platform.OS !== 'web'}
+    <Animated.View
+      testID="new-users-dot"
       pointerEvents="none"
-      style={[styles.mark, styles.badge, style]}
-    >
+      style={[styles.mark, styles.dot, { opacity }]}
+    />
+  );
+}
+
+function Badge({ count, testID, style }: { count: number; testID: string; style: StyleProp<ViewStyle> }) {
+  return (
+    <Animated.View testID={testID} pointerEvents="none" style={[styles.mark, styles.badge, style]}>
       <Text
         numberOfLines={1}
         allowFontScaling={false}
@@ -195,11 +174,14 @@ function Badge({
       >
         {badgeLabel(count)}
       </Text>
-    </Animatable.View>
+    </Animated.View>
   );
 }
 
 const BADGE = H / 40;
+const LIKES_BOUNCE_MS = 1000;
+const BOUNCE_HEIGHT = 30;
+const DOT_FADE_MS = 200;
 const DOT = H / 60;
 
 const styles = StyleSheet.create({

@@ -1,12 +1,12 @@
 import { translate } from '../../i18n';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectInventory, SetSuperLikeCountAction } from '../../game';
 import { ShowOutOfSuperLikesScreenAction } from '../../overlays';
 import { TAV_RED } from '../../ui/colors';
 import { PRIMARY_FONT_HEAVY } from '../../ui/fonts';
+import { useRubberBand } from '../../ui/motion';
 import { SuperLikeItemIcon } from '../../ui/ItemIcons';
 import { deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
 import { GradientDisc } from './GradientDisc';
@@ -92,14 +92,15 @@ function useRise(count: number): { amount: number; id: number } | null {
 function CountBadge({ count, m }: { count: number; m: number }) {
   const side = (H / 40) * m;
   const badge = superLikeBadge(count, m);
+  // The wobble plays once per new value.
+  const pop = useRubberBand(1200, badge.text);
   return (
     <View
       pointerEvents="none"
       style={[styles.badge, { width: side, height: side, left: (W / 10) * m, bottom: (W / 60) * m }]}
     >
       <GradientDisc size={side} stops={BADGE_REDS} />
-      {/* A new key for each count plays the wobble once per new value. */}
-      <Animatable.View key={badge.text} animation="rubberBand" duration={1200} iterationCount={1}>
+      <Animated.View style={pop}>
         <Text
           testID="super-like-count"
           allowFontScaling={false}
@@ -107,7 +108,7 @@ function CountBadge({ count, m }: { count: number; m: number }) {
         >
           {badge.text}
         </Text>
-      </Animatable.View>
+      </Animated.View>
     </View>
   );
 }

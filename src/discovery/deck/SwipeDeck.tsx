@@ -41,7 +41,7 @@ import {
   selectUserSwipeRequestState,
 } from '../selectors';
 import type { UserLikeQuery } from '../types';
-import { UserFeed } from '../UserFeed';
+import { UserFeed } from '../lazyUserFeed';
 import { NoMoreUsersScreen } from './NoMoreUsersScreen';
 import { SwipeActionButtons } from './SwipeActionButtons';
 import { SwipeStamp, type SwipeStampPosition } from './SwipeStamp';

@@ -7,7 +7,7 @@ import { translate, type TranslationKey } from '../../i18n';
 import { purpleGradientSource } from '../../ui/assetSources';
 import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_LIGHT } from '../../ui/fonts';
 import { deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
-import { useOneRun } from '../animations';
+import { useOneRun } from '../../ui/motion';
 import { SetPeopleLikedYouAction, UpdateRemainingSecondsAction } from './actions';
 
 const FACE_SWITCH_MS = 5000;

@@ -10,7 +10,7 @@ import { BoostItemIcon } from '../../ui/ItemIcons';
 import { deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
 import { SetVisibilityBoostCountAction } from '../inventory/actions';
 import { selectBoostCount, selectBoostEndsAt, selectBoostXp, selectUseBoostRequestState } from '../selectors';
-import { useLoop, useOneRun, useRubberBand } from '../animations';
+import { useLoop, useOneRun, useRubberBand } from '../../ui/motion';
 import { XPPopup } from '../XPPopup';
 import { UseVisibilityBoostAction } from './actions';
 

@@ -1,7 +1,6 @@
 import React from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import * as Animatable from 'react-native-animatable';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { setI18nConfig } from '../../i18n';
@@ -191,33 +190,38 @@ describe('restricted iOS', () => {
   });
 });
 
+// The bounce is the tab bar's only one-second run.
+function watchBounces() {
+  const timing = jest.spyOn(Animated, 'timing');
+  return () => timing.mock.calls.filter(([, config]) => config.duration === 1000).length;
+}
+
 describe('received-likes bounce', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('bounces once when the count changes, not at the first render nor on other redraws', () => {
-    const animate = jest.spyOn(Animatable.View.prototype as { animate: () => Promise<unknown> }, 'animate');
-    animate.mockResolvedValue({ finished: true });
+    const bounces = watchBounces();
     const likes = (n: number, unread = 0) =>
       stateWith({
         activityReceivedLikes: { receivedLikesUser: users(n) },
         chatsList: { roomChats: unread ? [room(unread)] : [] },
       });
     const { store } = renderBar(likes(2));
-    expect(animate).not.toHaveBeenCalled();
+    expect(bounces()).toBe(0);
 
     act(() => {
       store.dispatch({ type: 'replace', state: likes(2, 5) });
     });
-    expect(animate).not.toHaveBeenCalled();
+    expect(bounces()).toBe(0);
 
     act(() => {
       store.dispatch({ type: 'replace', state: likes(3, 5) });
     });
-    expect(animate).toHaveBeenCalledTimes(1);
-    expect(animate).toHaveBeenCalledWith('bounce');
+    expect(bounces()).toBe(1);
   });
 
   it('bounces a badge that appears because the count rose from 0', () => {
-    const animate = jest.spyOn(Animatable.View.prototype as { animate: () => Promise<unknown> }, 'animate');
-    animate.mockResolvedValue({ finished: true });
+    const bounces = watchBounces();
     const { store } = renderBar(stateWith({ activityReceivedLikes: { receivedLikesUser: [] } }));
     act(() => {
       store.dispatch({
@@ -225,7 +229,7 @@ describe('received-likes bounce', () => {
         state: stateWith({ activityReceivedLikes: { receivedLikesUser: users(1) } }),
       });
     });
-    expect(animate).toHaveBeenCalledTimes(1);
+    expect(bounces()).toBe(1);
   });
 });
 

@@ -68,3 +68,19 @@ export function useRubberBand(duration: number, key: unknown, atMount = true) {
     ],
   };
 }
+
+// A bounce: up, down, a smaller hop, settle; heights as fractions of the hop.
+const BOUNCE_AT = [0, 0.2, 0.4, 0.43, 0.53, 0.7, 0.8, 0.9, 1];
+const BOUNCE_Y = [0, 0, -1, -1, 0, -0.5, 0, -0.13, 0];
+
+/** The transform of a bounce `height` high, played whenever `key` changes (not at mount). */
+export function useBounce(duration: number, height: number, key: unknown) {
+  const value = useOneRun(duration, key, { atMount: false });
+  return {
+    transform: [
+      {
+        translateY: value.interpolate({ inputRange: BOUNCE_AT, outputRange: BOUNCE_Y.map(y => y * height) }),
+      },
+    ],
+  };
+}
