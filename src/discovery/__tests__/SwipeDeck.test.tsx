@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
-import { act, fireEvent, screen, within, type ReactTestInstance } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { fakeServer, settle, type FakeServer } from '../../__tests__/support/fakeServer';
 import { SetSuperLikeCountAction, UpdateActionsXp, UpdateRemainingSecondsAction } from '../../game';
 import { setI18nConfig } from '../../i18n';

@@ -305,7 +305,8 @@ const DeckCard = memo(function DeckCard({
   onSendFlirt,
 }: DeckCardProps) {
   const tileCount = Array.isArray(user.tiles) ? user.tiles.length : 0;
-  const [drawn, setDrawn] = useState(() => (isShown ? tileCount : TILES_PER_STEP));
+  // Below, it starts empty: the commit that brings a card up draws nothing more than the frame of the next.
+  const [drawn, setDrawn] = useState(() => (isShown ? tileCount : 0));
   const isComplete = isShown || drawn >= tileCount;
   useEffect(() => {
     if (isComplete) return undefined;
