@@ -28,7 +28,7 @@ export type UserFeedProps = {
   disableSuperBoostIcon?: boolean;
   /**
    * Draws only this many tiles, and the controls and closing line once all are there: a profile
-   * drawn ahead of being shown comes in a few tiles at a time, each a commit that fits a frame.
+   * drawn ahead of being shown comes a few tiles at a time, never a whole profile in one commit.
    */
   drawnTiles?: number;
 };

@@ -119,8 +119,8 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
   const ownUser = useSelector(selectUserInfo);
   const remainingSeconds = useSelector(selectBoostRemainingSeconds);
   const latestUsers = useSelector(selectSwipeUserInfos);
-  // A new deck's first card is drawn in slices between frames, as the next card is; until it
-  // shows, the card still on screen can't be judged.
+  // A new deck's first card is drawn in slices between frames; until it shows, the card still on
+  // screen can't be judged.
   const users = useDeferredValue(latestUsers);
   const isDeckPending = users !== latestUsers;
   const fetchState = useSelector(selectUserSwipeRequestState);
