@@ -26,6 +26,11 @@ export type UserFeedProps = {
   onSendFlirt?: () => void;
   shouldScrollUp?: boolean;
   disableSuperBoostIcon?: boolean;
+  /**
+   * Draws only this many tiles, and the controls and closing line once all are there: a profile
+   * drawn ahead of being shown comes a few tiles at a time, never a whole profile in one commit.
+   */
+  drawnTiles?: number;
 };
 
 // How often a scrolling profile reports its place; only whether it is off its top is kept.
@@ -69,6 +74,7 @@ export function UserFeed({
   onSendFlirt,
   shouldScrollUp = false,
   disableSuperBoostIcon = false,
+  drawnTiles,
 }: UserFeedProps) {
   const dispatch = useDispatch();
   const ownUserInfo = useSelector(selectUserInfo);
@@ -111,6 +117,7 @@ export function UserFeed({
     return null;
   }
   const tileCount = Array.isArray(record.tiles) ? record.tiles.length : 0;
+  const isComplete = drawnTiles === undefined || drawnTiles >= tileCount;
   const showSuperBoost = !disableSuperBoostIcon && !IsIos();
   return (
     <ScrollView
@@ -131,8 +138,9 @@ export function UserFeed({
         isRestrictedIos={isRestrictedIos}
         origin={origin}
         onSendFlirt={onSendFlirt}
+        limit={drawnTiles}
       />
-      {tileCount > INVITATION_AFTER_TILES && !isMatched && (
+      {isComplete && tileCount > INVITATION_AFTER_TILES && !isMatched && (
         <Text style={styles.invitation} testID="feed-invitation">
           {translate('user_feed_interested_prefix')}
           {record.name}
@@ -140,24 +148,28 @@ export function UserFeed({
         </Text>
       )}
       <View style={styles.footer} />
-      <View style={styles.controls} pointerEvents="box-none">
-        {showSuperBoost ? (
-          <Animatable.View
-            animation="rubberBand"
-            duration={1000}
-            easing="linear"
-            iterationCount="infinite"
-            iterationDelay={12000}
-            style={styles.superBoost}
-            testID="super-boost-icon"
-          >
-            <SuperBoostItemIcon size={H / 20} isAnimated />
-          </Animatable.View>
-        ) : (
-          <View />
-        )}
-        {userInfo && <ReportUserButton reportedUserUuid={userInfo.userId} reportedUserName={userInfo.name} />}
-      </View>
+      {isComplete && (
+        <View style={styles.controls} pointerEvents="box-none">
+          {showSuperBoost ? (
+            <Animatable.View
+              animation="rubberBand"
+              duration={1000}
+              easing="linear"
+              iterationCount="infinite"
+              iterationDelay={12000}
+              style={styles.superBoost}
+              testID="super-boost-icon"
+            >
+              <SuperBoostItemIcon size={H / 20} isAnimated />
+            </Animatable.View>
+          ) : (
+            <View />
+          )}
+          {userInfo && (
+            <ReportUserButton reportedUserUuid={userInfo.userId} reportedUserName={userInfo.name} />
+          )}
+        </View>
+      )}
     </ScrollView>
   );
 }

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { fakeServer, settle, type FakeServer } from '../../__tests__/support/fakeServer';
 import { SetSuperLikeCountAction, UpdateActionsXp, UpdateRemainingSecondsAction } from '../../game';
 import { setI18nConfig } from '../../i18n';
@@ -57,6 +58,23 @@ async function advance(ms: number) {
 }
 
 const shownId = () => screen.getByTestId('swipe-card-id').props.children;
+// Hidden ones too: the card below is hidden from screen readers.
+const hidden = { includeHiddenElements: true };
+const drawnFeeds = () => screen.getAllByTestId('user-feed', hidden).map(f => f.props.accessibilityLabel);
+/** Takes no touch and reaches no screen reader: the browser's `inert`, or the phone's props. */
+const isOutOfReach = ({ props }: ReactTestInstance) =>
+  props.inert === true ||
+  (props.pointerEvents === 'none' && props.importantForAccessibility === 'no-hide-descendants');
+/** The profile of user `id` drawn in the deck, and whether it lies below the card shown. */
+function feedOf(id: string): { feed: ReactTestInstance; isBelow: boolean } {
+  const feed = screen.getAllByTestId('user-feed', hidden).find(f => f.props.accessibilityLabel === id);
+  if (!feed) throw new Error(`no profile of ${id}`);
+  let node: ReactTestInstance | null = feed;
+  while (node && node.props.testID !== 'swipe-card' && !isOutOfReach(node)) node = node.parent;
+  return { feed, isBelow: node !== null && isOutOfReach(node) };
+}
+const descriptions = (id: string) =>
+  within(feedOf(id).feed).queryAllByTestId('feed-tile-description', hidden).length;
 const likes = () => server.requests.filter(r => r.path === '/radar/user/like').map(r => r.body);
 const deckFetches = () => server.paths().filter(p => p === '/radar/user/find').length;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -93,6 +111,53 @@ describe('swipe deck', () => {
       expect(screen.queryByTestId(`swipe-stamp-${stamp}`)).toBeNull();
     },
   );
+
+  it('draws the next card below the one shown, out of reach, a few tiles a frame; it comes up whole', async () => {
+    const tiles = Array.from({ length: 10 }, (_v, n) => ({ type: 'description', value: `line ${n}` }));
+    const replies = [{ body: { users: [11, 12, 13].map(id => ({ ...card(id), tiles })) } }];
+    server.on('/radar/user/find', () => replies.shift() ?? { body: { users: [] } });
+    renderRadar(radarStore(1));
+    await flush();
+    // One card carries the deck's names; the next lies below it, cut off from touches and readers.
+    expect(screen.getAllByTestId('swipe-card')).toHaveLength(1);
+    expect(shownId()).toBe('11');
+    expect(drawnFeeds()).toEqual(['12', '11']);
+    expect(screen.getAllByTestId('user-feed')).toHaveLength(1);
+    expect(feedOf('11').isBelow).toBe(false);
+    expect(feedOf('12').isBelow).toBe(true);
+    expect(descriptions('11')).toBe(10);
+    const drawn = [descriptions('12')];
+    while (drawn[drawn.length - 1] < 10 && drawn.length < 10) {
+      await advance(20);
+      drawn.push(descriptions('12'));
+    }
+    expect(drawn[0]).toBeLessThan(10);
+    expect(drawn[drawn.length - 1]).toBe(10);
+
+    press('like-button');
+    await advance(400);
+    expect(shownId()).toBe('12');
+    expect(drawnFeeds()).toEqual(['13', '12']);
+    expect(feedOf('12').isBelow).toBe(false);
+    expect(feedOf('13').isBelow).toBe(true);
+    expect(descriptions('12')).toBe(10);
+  });
+
+  it('a card that comes up before it is all drawn below is drawn whole at once', async () => {
+    const tiles = Array.from({ length: 10 }, (_v, n) => ({ type: 'description', value: `line ${n}` }));
+    const replies = [{ body: { users: [11, 12].map(id => ({ ...card(id), tiles })) } }];
+    server.on('/radar/user/find', () => replies.shift() ?? { body: { users: [] } });
+    renderRadar(radarStore(1));
+    await flush();
+    expect(descriptions('12')).toBeLessThan(10);
+    // The steps are held back (no frame comes), yet the card shows whole when it comes up.
+    const frames = jest.spyOn(global, 'requestAnimationFrame').mockImplementation(() => 0);
+    press('like-button');
+    await advance(400);
+    expect(shownId()).toBe('12');
+    expect(descriptions('12')).toBe(10);
+    frames.mockRestore();
+  });
 
   it.each([
     ['like twice', ['like-button', 'like-button']],

@@ -45,10 +45,12 @@ function setUp({ restrictedIos = false, onFinish }: { restrictedIos?: boolean; o
 const reasonRows = () =>
   screen.queryAllByTestId(/^report-reason-/).map(n => n.props.testID.slice('report-reason-'.length));
 const confirmDisabled = () => screen.getByTestId('report-confirm').props.accessibilityState.disabled;
-const sheets = () => screen.UNSAFE_getAllByType(Modal).map(sheet => sheet.props);
-const reasonModal = () => sheets()[0];
-// A sheet is drawn from the first time it is shown on.
-const thankYouModal = () => sheets()[1] ?? { isVisible: false };
+/** The props of the sheet around `testID`, or null while that sheet is not drawn. */
+const sheet = (testID: string) =>
+  screen.UNSAFE_queryAllByType(Modal).find(m => m.props.children?.props?.testID === testID)?.props ?? null;
+const reasonModal = () => sheet('report-dialog');
+const thankYouModal = () => sheet('report-thank-you');
+const sheets = () => screen.UNSAFE_queryAllByType(Modal).length;
 const reports = () => server.requests.filter(r => r.path === '/user/report').map(r => r.body);
 
 /** Confirms with the reason chosen and lets the reply and the dialog's hiding run. */
@@ -56,7 +58,8 @@ async function confirm() {
   fireEvent.press(screen.getByTestId('report-confirm'));
   await act(() => settle());
   act(() => void jest.advanceTimersByTime(1000));
-  if (!reasonModal().isVisible) act(() => reasonModal().onModalHide());
+  const reason = reasonModal();
+  if (reason && !reason.isVisible) act(() => reason.onModalHide());
 }
 
 describe('ReportUserButton', () => {
@@ -72,17 +75,22 @@ describe('ReportUserButton', () => {
   it('confirms only with a reason; the server gets the reason text itself; the thank-you follows its answer', async () => {
     const onFinish = jest.fn();
     setUp({ onFinish });
+    // Closed, the control draws no sheet at all.
+    expect(sheets()).toBe(0);
     fireEvent.press(screen.getByTestId('report-button'));
     expect(confirmDisabled()).toBe(true);
     fireEvent.press(screen.getByTestId('report-reason-Money Scam'));
     expect(confirmDisabled()).toBe(false);
     await confirm();
     expect(reports()).toEqual([{ reportedUserId: 42, reason: 'Money Scam' }]);
-    expect(thankYouModal().isVisible).toBe(true);
+    expect(reasonModal()).toBeNull();
+    expect(thankYouModal()?.isVisible).toBe(true);
     expect(onFinish).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('report-thank-you-close'));
-    act(() => thankYouModal().onModalHide());
+    expect(thankYouModal()?.isVisible).toBe(false);
+    act(() => thankYouModal()?.onModalHide());
     expect(onFinish).toHaveBeenCalledTimes(1);
+    expect(sheets()).toBe(0);
     // The next report starts without a reason.
     fireEvent.press(screen.getByTestId('report-button'));
     expect(confirmDisabled()).toBe(true);
@@ -95,8 +103,8 @@ describe('ReportUserButton', () => {
     fireEvent.press(screen.getByTestId('report-reason-Nudity'));
     await confirm();
     expect(toastControls.shown()).toEqual([translate('report_failed')]);
-    expect(thankYouModal().isVisible).toBe(false);
-    expect(reasonModal().isVisible).toBe(true);
+    expect(thankYouModal()).toBeNull();
+    expect(reasonModal()?.isVisible).toBe(true);
     expect(screen.getByTestId('report-reason-Nudity').props.accessibilityState.selected).toBe(true);
 
     server.on('/user/report', { body: {} });
@@ -105,7 +113,7 @@ describe('ReportUserButton', () => {
       { reportedUserId: 42, reason: 'Nudity' },
       { reportedUserId: 42, reason: 'Nudity' },
     ]);
-    expect(thankYouModal().isVisible).toBe(true);
+    expect(thankYouModal()?.isVisible).toBe(true);
   });
 
   it.each(['cancel', 'onBackButtonPress', 'onBackdropPress'] as const)(
@@ -117,15 +125,16 @@ describe('ReportUserButton', () => {
       fireEvent.press(screen.getByTestId('report-reason-Other'));
       await confirm();
       fireEvent.press(screen.getByTestId('report-thank-you-close'));
-      act(() => thankYouModal().onModalHide());
+      act(() => thankYouModal()?.onModalHide());
       fireEvent.press(screen.getByTestId('report-button'));
       fireEvent.press(screen.getByTestId('report-reason-Fake Profile'));
       if (how === 'cancel') fireEvent.press(screen.getByTestId('report-cancel'));
-      else act(() => reasonModal()[how]());
-      act(() => reasonModal().onModalHide());
+      else act(() => reasonModal()?.[how]());
+      expect(reasonModal()?.isVisible).toBe(false);
+      act(() => reasonModal()?.onModalHide());
       await act(() => settle());
       expect(reports()).toHaveLength(1);
-      expect(thankYouModal().isVisible).toBe(false);
+      expect(sheets()).toBe(0);
       expect(onFinish).toHaveBeenCalledTimes(1);
     },
   );

@@ -1,15 +1,25 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, {
   memo,
-  startTransition,
   useCallback,
+  useContext,
   useDeferredValue,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { Svg, Defs, LinearGradient, Rect, Stop } from '../../platform/svg';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectUserInfo } from '../../account';
@@ -40,7 +50,7 @@ import {
   selectUserLikeRequestState,
   selectUserSwipeRequestState,
 } from '../selectors';
-import type { UserLikeQuery } from '../types';
+import { sameUser, type FeedUser, type UserLikeQuery } from '../types';
 import { UserFeed } from '../lazyUserFeed';
 import { NoMoreUsersScreen } from './NoMoreUsersScreen';
 import { SwipeActionButtons } from './SwipeActionButtons';
@@ -51,11 +61,19 @@ export const JUDGED_MS = 600;
 const BACKGROUND_BOOST_STOP_MS = 600;
 
 const nativeDriver = Platform.OS !== 'web';
-// In the browser the card moves on a layer of its own: each frame of its slide is then only composed,
-// not painted again with its pictures and text.
+// In the browser each card is a layer of its own: each frame of the slide is then only composed, not
+// painted again with its pictures and text, and the card below is painted once, when it is drawn.
 const ownLayer = Platform.OS === 'web' ? ({ willChange: 'transform' } as unknown as ViewStyle) : null;
-// The profile redraws only for its own props, not for each stamp, XP label or button state of the deck.
-const CardFeed = memo(UserFeed);
+// The card below the one shown: no touch, focus or screen reader reaches it. The browser's `inert`
+// does all three at once.
+const belowProps: ViewProps =
+  Platform.OS === 'web'
+    ? ({ inert: true } as ViewProps)
+    : {
+        pointerEvents: 'none',
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+      };
 type Timer = ReturnType<typeof setTimeout>;
 
 /** The XP the server gives for the judgement it accepted: likes and super likes earn, dislikes don't. */
@@ -101,8 +119,8 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
   const ownUser = useSelector(selectUserInfo);
   const remainingSeconds = useSelector(selectBoostRemainingSeconds);
   const latestUsers = useSelector(selectSwipeUserInfos);
-  // A new deck's first card is drawn in slices between frames, as the next card is; until it
-  // shows, the card still on screen can't be judged.
+  // A new deck's first card is drawn in slices between frames; until it shows, the card still on
+  // screen can't be judged.
   const users = useDeferredValue(latestUsers);
   const isDeckPending = users !== latestUsers;
   const fetchState = useSelector(selectUserSwipeRequestState);
@@ -122,13 +140,11 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
   const [stamp, setStamp] = useState<SwipeStampPosition | null>(null);
   const [slide] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   const later = useTimers();
-  // The card shown, as the last commit left it: the next card may be drawn but not yet shown.
+  // The card shown, as the last commit left it.
   const at = useRef({ index, length: users.length });
   useLayoutEffect(() => {
     at.current = { index, length: users.length };
   });
-  // While the next card is drawn, the controls wait for it to show, however long that takes.
-  const nextCard = useRef({ isDrawing: false, releaseOnShow: false });
 
   const reload = useCallback(() => {
     dispatch(FetchUsersAction());
@@ -161,19 +177,12 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
     judging.current = false;
   }, []);
 
-  useEffect(() => {
-    const waiting = nextCard.current;
-    nextCard.current = { isDrawing: false, releaseOnShow: false };
-    if (waiting.releaseOnShow) release();
-    slide.setValue({ x: 0, y: H });
-    const run = Animated.timing(slide, {
-      toValue: { x: 0, y: 0 },
-      duration: NEXT_CARD_MS,
-      useNativeDriver: nativeDriver,
-    });
-    run.start();
-    return () => run.stop();
-  }, [index, users, slide, release]);
+  // The card that comes up was drawn below the one that left: it takes the slide back at its place,
+  // before the screen shows it.
+  useLayoutEffect(() => {
+    slide.stopAnimation();
+    slide.setValue({ x: 0, y: 0 });
+  }, [index, users, slide]);
 
   useEffect(() => {
     if (previousLikeState?.isLoading && likeState.isSuccessful) setXp(xpFor(likeQuery, actionsXp));
@@ -186,23 +195,12 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
     setIsDisabled(true);
     const { index: pressedAt, length } = at.current;
     later(NEXT_CARD_MS, () => {
-      if (pressedAt >= length - 1) {
-        reload();
-        setShouldScrollUp(true);
-        return;
-      }
-      nextCard.current.isDrawing = true;
-      // The next profile is drawn in slices between frames, so the slide keeps its pace; a whole
-      // profile drawn at once would hold the page for several frames.
-      startTransition(() => {
-        setIndex(pressedAt + 1);
-        setShouldScrollUp(true);
-      });
+      setShouldScrollUp(true);
+      if (pressedAt >= length - 1) reload();
+      // The next card is already drawn below: it only comes up.
+      else setIndex(pressedAt + 1);
     });
-    later(JUDGED_MS, () => {
-      if (nextCard.current.isDrawing) nextCard.current.releaseOnShow = true;
-      else release();
-    });
+    later(JUDGED_MS, release);
     return true;
   }, [later, reload, release]);
 
@@ -233,6 +231,8 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
   const card = users[index];
   if (users.length === 0 && fetchState.isSuccessful) return <NoMoreUsersScreen navigation={navigation} />;
   if (!card) return null;
+  const next = users[index + 1];
+  const below = next && !sameUser(next.userId, card.userId) ? next : undefined;
   const isBoostActive = remainingSeconds > 0;
   const isLocked = isDisabled || isDeckPending;
   return (
@@ -246,24 +246,22 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
             userTargetGenders={ownUser.targetGenders}
           />
         )}
-        <Animated.View
-          testID="swipe-card"
-          pointerEvents={isLocked ? 'none' : 'auto'}
-          style={[styles.card, ownLayer, { transform: slide.getTranslateTransform() }]}
-        >
-          <Text testID="swipe-card-id" style={styles.hidden}>
-            {String(card.userId)}
-          </Text>
-          <CardFeed
-            key={String(card.userId)}
-            origin="swipe"
-            shouldScrollUp={shouldScrollUp}
-            userUuid={card.userId}
-            userInfo={card}
-            isMatched={false}
-            onSendFlirt={onSendFlirt}
-          />
-        </Animated.View>
+        <View style={styles.stack}>
+          {/* One list, the card below first: when it comes up it keeps its place and what is drawn. */}
+          {(below ? [below, card] : [card]).map(user => (
+            <DeckCard
+              key={String(user.userId)}
+              user={user}
+              isShown={user === card}
+              slide={slide}
+              shouldScrollUp={user === card && shouldScrollUp}
+              onSendFlirt={onSendFlirt}
+            />
+          ))}
+          {/* Takes the touches meant for the card being judged: a cover of its own rather than the
+              card's pointer-events, which every element of the profile inherits and would restyle. */}
+          <View style={styles.cover} pointerEvents={isLocked ? 'auto' : 'none'} />
+        </View>
         <SwipeStamp position={stamp} />
         <SwipeActionButtons
           currentUserInfo={card}
@@ -280,6 +278,81 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
     </AnimationsPaused.Provider>
   );
 }
+
+type DeckCardProps = {
+  user: FeedUser;
+  /** The card on top; the other one lies below it, drawn ahead. */
+  isShown: boolean;
+  slide: Animated.ValueXY;
+  shouldScrollUp: boolean;
+  onSendFlirt: () => void;
+};
+
+// A card drawn below the one shown comes in this many tiles at a time, a frame apart: a commit for
+// each tile costs more in all than the few it saves in the longest.
+const TILES_PER_STEP = 4;
+
+/**
+ * One card of the deck. The card below is drawn a few tiles at a time between frames, so no commit
+ * holds the page for long; should it come up before it is all there, the rest is drawn at once.
+ * It redraws only for its own props, not for each stamp, XP label or button state of the deck.
+ */
+const DeckCard = memo(function DeckCard({
+  user,
+  isShown,
+  slide,
+  shouldScrollUp,
+  onSendFlirt,
+}: DeckCardProps) {
+  const tileCount = Array.isArray(user.tiles) ? user.tiles.length : 0;
+  // Below, it starts empty: the commit that brings a card up draws nothing more than the frame of the next.
+  const [drawn, setDrawn] = useState(() => (isShown ? tileCount : 0));
+  const isComplete = isShown || drawn >= tileCount;
+  useEffect(() => {
+    if (isComplete) return undefined;
+    let timer: Timer | undefined;
+    // After the next frame, not before it: each step leaves the page a frame to draw.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(n => n + TILES_PER_STEP), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [isComplete, drawn]);
+  // The same element while only the deck's own state changes: the profile is then not drawn again.
+  const feed = useMemo(
+    () => (
+      <UserFeed
+        origin="swipe"
+        shouldScrollUp={shouldScrollUp}
+        userUuid={user.userId}
+        userInfo={user}
+        isMatched={false}
+        onSendFlirt={onSendFlirt}
+        drawnTiles={isComplete ? undefined : drawn}
+      />
+    ),
+    [user, shouldScrollUp, onSendFlirt, isComplete, drawn],
+  );
+  // Below, its looping icons hold still until it comes up.
+  const isPaused = useContext(AnimationsPaused) || !isShown;
+  // One tree for both places, so the card that comes up keeps what is drawn.
+  return (
+    <Animated.View
+      testID={isShown ? 'swipe-card' : undefined}
+      {...(isShown ? null : belowProps)}
+      style={[styles.card, ownLayer, isShown && { transform: slide.getTranslateTransform() }]}
+    >
+      {isShown && (
+        <Text testID="swipe-card-id" style={styles.hidden}>
+          {String(user.userId)}
+        </Text>
+      )}
+      <AnimationsPaused.Provider value={isPaused}>{feed}</AnimationsPaused.Provider>
+    </Animated.View>
+  );
+});
 
 /** Darkens the lower edge under the buttons; touches pass through. */
 function Shade() {
@@ -312,7 +385,9 @@ function DeckRetry({ onRetry }: { onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   deck: { flex: 1 },
-  card: { flex: 1 },
+  stack: { flex: 1 },
+  card: { ...StyleSheet.absoluteFill, backgroundColor: '#f9f9f9' },
+  cover: { ...StyleSheet.absoluteFill, zIndex: 1 },
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: W / 10 },

@@ -92,11 +92,12 @@ export function buildTiles(inputs: TileInputs): Array<ReactElement | null> {
   });
 }
 
-export function FeedTiles(props: TileInputs) {
-  const { ownUserInfo, feedUser, isMatched, isRestrictedIos, origin, onSendFlirt } = props;
+/** The record's tiles, or its first `limit` of them. */
+export function FeedTiles(props: TileInputs & { limit?: number }) {
+  const { ownUserInfo, feedUser, isMatched, isRestrictedIos, origin, onSendFlirt, limit } = props;
   const tiles = useMemo(
     () => buildTiles({ ownUserInfo, feedUser, isMatched, isRestrictedIos, origin, onSendFlirt }),
     [ownUserInfo, feedUser, isMatched, isRestrictedIos, origin, onSendFlirt],
   );
-  return <>{tiles}</>;
+  return <>{limit === undefined ? tiles : tiles.slice(0, limit)}</>;
 }
