@@ -31,7 +31,10 @@ export {
 } from './items';
 export { XPPopup } from './XPPopup';
 export { BoostIcon } from './perks/BoostIcon';
-export { BoostActiveBanner } from './perks/BoostActiveBanner';
+// Shown only while a boost runs: its animation and picture load then.
+export const BoostActiveBanner = lazyComponent(() =>
+  import('./perks/BoostActiveBanner').then(m => m.BoostActiveBanner),
+);
 export type { AchievementEntry, ActionsXp, UserLevel } from './achievement/transforms';
 export type { RefillDetails } from './inventory/transforms';
 

@@ -51,13 +51,16 @@ import {
   selectUserSwipeRequestState,
 } from '../selectors';
 import { sameUser, type FeedUser, type UserLikeQuery } from '../types';
+import { lazyComponent } from '../../lib/lazyComponent';
 import { UserFeed } from '../lazyUserFeed';
-import { NoMoreUsersScreen } from './NoMoreUsersScreen';
 import { SwipeActionButtons } from './SwipeActionButtons';
 import { SwipeStamp, type SwipeStampPosition } from './SwipeStamp';
 
 export const NEXT_CARD_MS = 400;
 export const JUDGED_MS = 600;
+// Drawn only once every user nearby is judged.
+const NoMoreUsersScreen = lazyComponent(() => import('./NoMoreUsersScreen').then(m => m.NoMoreUsersScreen));
+
 const BACKGROUND_BOOST_STOP_MS = 600;
 
 const nativeDriver = Platform.OS !== 'web';
