@@ -113,6 +113,9 @@ test('a fresh browser logs in once, stores the token, hides the splash and stays
     [...document.querySelectorAll('link[rel="modulepreload"]')].map(l => l.getAttribute('href')),
   );
   expect(preloaded).toContainEqual(expect.stringMatching(/^\/assets\/en-[\w-]+\.js$/));
+  // And the wizard's code, a device the app has never run on being a new user's: not the radar's.
+  expect(preloaded).toContainEqual(expect.stringMatching(/^\/assets\/RegisterModal-[\w-]+\.js$/));
+  expect(preloaded).not.toContainEqual(expect.stringMatching(/^\/assets\/RadarScreen-/));
   expect(await page.getByTestId('screen-match').count()).toBe(0);
   expect(requests.map(r => r.path).filter(p => STARTUP_FETCHES.includes(p))).toEqual([]);
   expect(requests.filter(r => r.status >= 400)).toEqual([]);

@@ -1,9 +1,9 @@
+import { DEVICE_ID_KEY } from './deviceIdKey';
 import type { DeviceInfo } from './deviceInfo.types';
 
 // A browser tells a page little about its device: what it does not tell is "unknown",
 // as the phone library reports it, rather than a made-up value.
 const UNKNOWN = 'unknown';
-const UNIQUE_ID_KEY = 'device.uniqueId';
 
 function randomId(): string {
   if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function') return crypto.randomUUID();
@@ -15,17 +15,17 @@ function randomId(): string {
 // Read when the module loads, before this run stores an id of its own.
 const ranBefore = (() => {
   try {
-    return window.localStorage.getItem(UNIQUE_ID_KEY) !== null;
+    return window.localStorage.getItem(DEVICE_ID_KEY) !== null;
   } catch {
     return true; // storage refused: no hint
   }
 })();
 
 function storedUniqueId(): string {
-  const existing = window.localStorage.getItem(UNIQUE_ID_KEY);
+  const existing = window.localStorage.getItem(DEVICE_ID_KEY);
   if (existing) return existing;
   const id = randomId();
-  window.localStorage.setItem(UNIQUE_ID_KEY, id);
+  window.localStorage.setItem(DEVICE_ID_KEY, id);
   return id;
 }
 
