@@ -18,8 +18,18 @@ export function RadarScreen({ navigation, route }: ScreenProps) {
   useUpdateCurrentScreen('match');
   const isRestrictedIos = useIsRestrictedIos();
   const isLoading = useSelector(selectUserSwipeRequestState).isLoading;
-  // Asked for once the screen is drawn, beside the deck's own fetch.
-  useEffect(() => preloadComponent(UserFeed), []);
+  // Asked for once the screen has been painted, beside the deck's own fetch: the first frame
+  // doesn't wait for it.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => preloadComponent(UserFeed), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
   return (
     <View style={styles.screen} testID="screen-match">
       <NavigationBar navigate={navigation.navigate} routeName={route.name} />

@@ -1,5 +1,5 @@
 import { MaterialIcon } from '../platform/materialIcon';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useIsRestrictedIos } from '../account';
@@ -38,7 +38,6 @@ export function RegisterModal({ navigation }: Props) {
   const isRestrictedIos = useIsRestrictedIos();
   const finish = useFinishSignUp(navigation);
   useSubmitFailureToast(requestState);
-  useEffect(preloadRegisterSteps, []);
 
   // Flags belong to the position that set them: a new position starts with both off.
   const position = useRef(registerStep);
@@ -92,7 +91,8 @@ export function RegisterModal({ navigation }: Props) {
     const button = wizardButton(index + 1, steps.length, isSkipEnabled);
     return (
       <View style={styles.screen}>
-        <View style={styles.step} key={step.name}>
+        {/* The other steps' code comes once a step is on screen, not before the first one. */}
+        <View style={styles.step} key={step.name} onLayout={preloadRegisterSteps}>
           {step.screen}
         </View>
         <View style={[styles.row, { top: deviceHeight - (deviceHeight * 2) / (index === 0 ? 11 : 14) }]}>

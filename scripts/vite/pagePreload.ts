@@ -1,0 +1,90 @@
+// Scripts the build writes into the page so that code the start needs is fetched at once.
+import type { Plugin, Rolldown } from 'vite';
+
+type OutputBundle = Rolldown.OutputBundle;
+type OutputChunk = Rolldown.OutputChunk;
+
+export type FirstScreens = {
+  /** Key whose presence in localStorage means the app has run here before. */
+  ranBeforeKey: string;
+  /** Module ids (or parts of them) whose chunks the returning device's first screen needs. */
+  returning: string[];
+  /** The same for a device the app has never run on. */
+  fresh: string[];
+};
+
+function chunks(bundle: OutputBundle): OutputChunk[] {
+  return Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+}
+
+/**
+ * The files of the chunks whose entry module matches, with what they import, less the entry's own;
+ * null in a page that has no such module (the benchmark's pages share this config).
+ */
+function filesFor(bundle: OutputBundle, modules: string[]): string[] | null {
+  const all = chunks(bundle);
+  const byName = new Map(all.map(c => [c.fileName, c]));
+  const closure = (roots: OutputChunk[]) => {
+    const seen = new Set<string>();
+    const visit = (chunk: OutputChunk | undefined) => {
+      if (!chunk || seen.has(chunk.fileName)) return;
+      seen.add(chunk.fileName);
+      for (const name of chunk.imports) visit(byName.get(name));
+    };
+    roots.forEach(visit);
+    return seen;
+  };
+  const loaded = closure(all.filter(c => c.isEntry));
+  const roots = modules.map(id => all.find(c => c.facadeModuleId?.includes(id)));
+  if (roots.some(root => root === undefined)) return null;
+  return [...closure(roots as OutputChunk[])].filter(file => !loaded.has(file)).map(file => `/${file}`);
+}
+
+/** A plugin that writes the script `make` gives for the built bundle into the page's head. */
+function pageScript(name: string, make: (bundle: OutputBundle) => string | null): Plugin {
+  return {
+    name,
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const script = bundle ? make(bundle) : null;
+        return script ? [{ tag: 'script', children: script, injectTo: 'head-prepend' }] : [];
+      },
+    },
+  };
+}
+
+// The chosen language's table is fetched by an import() that the browser starts only once the
+// first chunk has run. A small script in the page asks for it at once, beside that chunk, picking
+// the table as the app does: the first of the browser's languages that has one. If it guesses
+// wrong the app still loads its own choice; only a small table was fetched for nothing.
+const TABLE_FILE = /\/src\/i18n\/translations\/(\w+)\.ts$/;
+export function languagePreload(): Plugin {
+  return pageScript('language-table-preload', bundle => {
+    const tables: Record<string, string> = {};
+    for (const chunk of chunks(bundle)) {
+      const match = TABLE_FILE.exec(chunk.facadeModuleId ?? '');
+      if (match) tables[match[1]] = `/${chunk.fileName}`;
+    }
+    if (Object.keys(tables).length === 0) return null;
+    return `(function(t){var l=navigator.languages||[navigator.language];for(var i=0;i<l.length;i++){var f=t[String(l[i]).slice(0,2).toLowerCase()];if(f){var k=document.createElement('link');k.rel='modulepreload';k.href=f;document.head.appendChild(k);return}}})(${JSON.stringify(tables)});`;
+  });
+}
+
+// The first screen's code is asked for by an import() that the browser starts only once the first
+// chunk has run, and that import() then adds a preload link for each chunk the screen needs, which
+// is slow on a slow phone. A small script in the page asks for all of them at once instead, beside
+// the first chunk: the radar's on a device the app has run on, the wizard's on a new one, as the
+// entry guesses it (`preloadFirstRoute`). A wrong guess only fetches some code early.
+export function firstScreenPreload(screens: FirstScreens): Plugin {
+  return pageScript('first-screen-preload', bundle => {
+    const files = [filesFor(bundle, screens.returning), filesFor(bundle, screens.fresh)];
+    if (!files[0] || !files[1]) return null;
+    return (
+      `(function(r,f,k){var s;try{s=localStorage.getItem(k)!==null}catch(e){s=true}` +
+      `(s?r:f).forEach(function(h){var l=document.createElement('link');l.rel='modulepreload';l.href=h;document.head.appendChild(l)})})` +
+      `(${JSON.stringify(files[0])},${JSON.stringify(files[1])},${JSON.stringify(screens.ranBeforeKey)});`
+    );
+  });
+}
