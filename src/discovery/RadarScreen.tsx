@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useIsRestrictedIos } from '../account';
+import { afterNextPaint } from '../lib/afterPaint';
 import { lazyComponent, preloadComponent } from '../lib/lazyComponent';
 import { NavigationBar, NextRouteListener, type ScreenProps } from '../navigation';
 import { useUpdateCurrentScreen } from '../telemetry';
@@ -20,16 +21,7 @@ export function RadarScreen({ navigation, route }: ScreenProps) {
   const isLoading = useSelector(selectUserSwipeRequestState).isLoading;
   // Asked for once the screen has been painted, beside the deck's own fetch: the first frame
   // doesn't wait for it.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => preloadComponent(UserFeed), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextPaint(() => preloadComponent(UserFeed)), []);
   return (
     <View style={styles.screen} testID="screen-match">
       <NavigationBar navigate={navigation.navigate} routeName={route.name} />
