@@ -1,4 +1,4 @@
-import React, { useState, type ComponentType } from 'react';
+import React, { useCallback, useState, type ComponentType } from 'react';
 import type { ModalProps } from 'react-native-modal';
 import { lazyComponent } from '../lib/lazyComponent';
 import { IsIos } from '../platform/detection';
@@ -16,10 +16,15 @@ const Sheet = lazyComponent(() =>
 export const preloadSheet = (): Promise<unknown> => Sheet.preload();
 
 /** The app's modal sheet: the platform sheet with the app's defaults and two fixed settings. */
-export function TavModal({ style, ...settings }: TavModalProps) {
-  // A sheet never shown draws nothing; once shown it stays, so that it can animate out.
+export function TavModal({ style, onModalHide, ...settings }: TavModalProps) {
+  // A sheet is drawn only from its showing until it has slid out: a screen may hold many that
+  // are closed, such as the report dialog of every profile.
   const [shown, setShown] = useState(settings.isVisible === true);
   if (settings.isVisible && !shown) setShown(true);
+  const hidden = useCallback(() => {
+    setShown(false);
+    onModalHide?.();
+  }, [onModalHide]);
   if (!shown) return null;
   // On iOS a backdrop opacity without an explicit backdrop keeps the sheet's own animations in JS.
   const useNativeDriver = !IsIos() || settings.hasBackdrop === true || !settings.backdropOpacity;
@@ -28,6 +33,7 @@ export function TavModal({ style, ...settings }: TavModalProps) {
       hideModalContentWhileAnimating
       useNativeDriverForBackdrop
       {...settings}
+      onModalHide={hidden}
       style={[style, NotchStyles.marginTop]}
       useNativeDriver={useNativeDriver}
     />

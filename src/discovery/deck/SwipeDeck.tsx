@@ -51,6 +51,7 @@ import {
   selectUserSwipeRequestState,
 } from '../selectors';
 import { sameUser, type FeedUser, type UserLikeQuery } from '../types';
+import { afterNextPaint } from '../../lib/afterPaint';
 import { lazyComponent } from '../../lib/lazyComponent';
 import { UserFeed } from '../lazyUserFeed';
 import { SwipeActionButtons } from './SwipeActionButtons';
@@ -311,18 +312,11 @@ const DeckCard = memo(function DeckCard({
   // Below, it starts empty: the commit that brings a card up draws nothing more than the frame of the next.
   const [drawn, setDrawn] = useState(() => (isShown ? tileCount : 0));
   const isComplete = isShown || drawn >= tileCount;
-  useEffect(() => {
-    if (isComplete) return undefined;
-    let timer: Timer | undefined;
-    // After the next frame, not before it: each step leaves the page a frame to draw.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(n => n + TILES_PER_STEP), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [isComplete, drawn]);
+  // After the next frame, not before it: each step leaves the page a frame to draw.
+  useEffect(
+    () => (isComplete ? undefined : afterNextPaint(() => setDrawn(n => n + TILES_PER_STEP))),
+    [isComplete, drawn],
+  );
   // The same element while only the deck's own state changes: the profile is then not drawn again.
   const feed = useMemo(
     () => (

@@ -99,10 +99,6 @@ export const ReportUserButton = memo(function ReportUserButton({
   const requestState = useSelector(selectReportRequestState);
   const [reasonVisible, setReasonVisible] = useState(false);
   const [thankYouVisible, setThankYouVisible] = useState(false);
-  // A dialog is there only from its opening until it has slid out: every profile carries this
-  // control, and two closed sheets drawn with each would double what a profile costs to draw.
-  const [reasonMounted, setReasonMounted] = useState(false);
-  const [thankYouMounted, setThankYouMounted] = useState(false);
   const [selected, setSelected] = useState<string | null>(null);
   const [reportSent, setReportSent] = useState(false);
   // 'sent' until this control's request is seen loading, then 'loading' until its outcome.
@@ -132,22 +128,13 @@ export const ReportUserButton = memo(function ReportUserButton({
     setReasonVisible(false);
     setSelected(null);
   };
-  const openReason = () => {
-    setReasonMounted(true);
-    setReasonVisible(true);
-  };
   const afterReasonHidden = () => {
-    setReasonMounted(false);
     if (!reportSent) return;
     setReportSent(false);
-    setThankYouMounted(true);
     setThankYouVisible(true);
   };
   const closeThankYou = () => setThankYouVisible(false);
-  const afterThankYouHidden = () => {
-    setThankYouMounted(false);
-    onFinish?.();
-  };
+  const afterThankYouHidden = () => onFinish?.();
 
   return (
     // The dialogs sit beside the trigger: a tap inside one would otherwise reach the trigger too.
@@ -156,65 +143,57 @@ export const ReportUserButton = memo(function ReportUserButton({
         testID="report-button"
         accessibilityRole="button"
         accessibilityLabel={translate('report_headline')}
-        onPress={openReason}
+        onPress={() => setReasonVisible(true)}
       >
         {component ?? <MaterialIcon name="flag" size={H / 24} color={SOFT_BLUE_GREY} />}
       </Pressable>
-      {reasonMounted && (
-        <TavModal
-          {...SHEET}
-          isVisible={reasonVisible}
-          onBackdropPress={cancel}
-          onBackButtonPress={cancel}
-          onModalHide={afterReasonHidden}
-        >
-          <View style={styles.card} testID="report-dialog">
-            <Text style={styles.headline}>{translate('report_headline')}</Text>
-            <Text style={styles.subheadline}>{translate('report_subheadline')}</Text>
-            <View style={styles.divider} />
-            {reasons.map(reason => (
-              <ReportReasonRow
-                key={reason.reason}
-                reason={reason}
-                isSelected={selected === reason.reason}
-                setSelectedReason={setSelected}
-              />
-            ))}
-            <View style={styles.buttons}>
-              <DialogButton
-                testID="report-confirm"
-                label={translate('report_confirm_button')}
-                onPress={confirm}
-                disabled={!selected || waiting !== 'no'}
-              />
-              <DialogButton
-                testID="report-cancel"
-                label={translate('report_cancel_button')}
-                onPress={cancel}
-              />
-            </View>
-          </View>
-        </TavModal>
-      )}
-      {thankYouMounted && (
-        <TavModal
-          {...SHEET}
-          isVisible={thankYouVisible}
-          onBackdropPress={closeThankYou}
-          onBackButtonPress={closeThankYou}
-          onModalHide={afterThankYouHidden}
-        >
-          <View style={styles.card} testID="report-thank-you">
-            <Text style={styles.headline}>{translate('report_thank_you_headline')}</Text>
-            <Text style={styles.subheadline}>{translate('report_thank_you_subheadline')}</Text>
-            <DialogButton
-              testID="report-thank-you-close"
-              label={translate('close_button')}
-              onPress={closeThankYou}
+      <TavModal
+        {...SHEET}
+        isVisible={reasonVisible}
+        onBackdropPress={cancel}
+        onBackButtonPress={cancel}
+        onModalHide={afterReasonHidden}
+      >
+        <View style={styles.card} testID="report-dialog">
+          <Text style={styles.headline}>{translate('report_headline')}</Text>
+          <Text style={styles.subheadline}>{translate('report_subheadline')}</Text>
+          <View style={styles.divider} />
+          {reasons.map(reason => (
+            <ReportReasonRow
+              key={reason.reason}
+              reason={reason}
+              isSelected={selected === reason.reason}
+              setSelectedReason={setSelected}
             />
+          ))}
+          <View style={styles.buttons}>
+            <DialogButton
+              testID="report-confirm"
+              label={translate('report_confirm_button')}
+              onPress={confirm}
+              disabled={!selected || waiting !== 'no'}
+            />
+            <DialogButton testID="report-cancel" label={translate('report_cancel_button')} onPress={cancel} />
           </View>
-        </TavModal>
-      )}
+        </View>
+      </TavModal>
+      <TavModal
+        {...SHEET}
+        isVisible={thankYouVisible}
+        onBackdropPress={closeThankYou}
+        onBackButtonPress={closeThankYou}
+        onModalHide={afterThankYouHidden}
+      >
+        <View style={styles.card} testID="report-thank-you">
+          <Text style={styles.headline}>{translate('report_thank_you_headline')}</Text>
+          <Text style={styles.subheadline}>{translate('report_thank_you_subheadline')}</Text>
+          <DialogButton
+            testID="report-thank-you-close"
+            label={translate('close_button')}
+            onPress={closeThankYou}
+          />
+        </View>
+      </TavModal>
     </View>
   );
 });

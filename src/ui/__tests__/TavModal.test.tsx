@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { TavModal } from '../TavModal';
 
 describe('TavModal', () => {
-  it('draws nothing until first shown, then stays to animate out', async () => {
+  it('draws nothing until shown, then stays until it has animated out', async () => {
     const sheet = (isVisible: boolean) => (
       <TavModal isVisible={isVisible}>
         <Text>inside</Text>
@@ -21,5 +21,8 @@ describe('TavModal', () => {
 
     screen.rerender(sheet(false));
     expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
+    // Once it has slid out, it is gone until shown again.
+    act(() => screen.UNSAFE_getByType(Modal).props.onModalHide());
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
   });
 });
