@@ -17,9 +17,9 @@ AppRegistry.registerComponent(appName, () => AppRoot);
 // The login goes out now: its round trip runs while the language's table loads and the first
 // screen is drawn, instead of after them.
 StartAnonymousLoginOnce(store.dispatch);
-preloadFirstRoute();
 // The chosen language's table is a chunk of its own: the splash stays until it is here, so that
-// `translate` can answer at once from the first render on.
-void languageReady.then(() =>
+// `translate` can answer at once from the first render on. The first screen's code is waited for
+// too: drawn before it, the app would draw the route empty and then again once it has come.
+void Promise.all([languageReady, preloadFirstRoute()]).then(() =>
   AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') }),
 );

@@ -13,7 +13,7 @@ export type FirstScreens = {
   fresh: string[];
 };
 
-function chunks(bundle: OutputBundle): OutputChunk[] {
+export function chunksOf(bundle: OutputBundle): OutputChunk[] {
   return Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
 }
 
@@ -21,8 +21,8 @@ function chunks(bundle: OutputBundle): OutputChunk[] {
  * The files of the chunks whose entry module matches, with what they import, less the entry's own;
  * null in a page that has no such module (the benchmark's pages share this config).
  */
-function filesFor(bundle: OutputBundle, modules: string[]): string[] | null {
-  const all = chunks(bundle);
+export function filesFor(bundle: OutputBundle, modules: string[]): string[] | null {
+  const all = chunksOf(bundle);
   const byName = new Map(all.map(c => [c.fileName, c]));
   const closure = (roots: OutputChunk[]) => {
     const seen = new Set<string>();
@@ -40,7 +40,10 @@ function filesFor(bundle: OutputBundle, modules: string[]): string[] | null {
   return [...closure(roots as OutputChunk[])].filter(file => !loaded.has(file)).map(file => `/${file}`);
 }
 
-/** A plugin that writes the script `make` gives for the built bundle into the page's head. */
+/**
+ * A plugin that writes the script `make` gives for the built bundle into the page's head, after
+ * the entry's own tags: the parser then asks for the first chunk before it runs these scripts.
+ */
 function pageScript(name: string, make: (bundle: OutputBundle) => string | null): Plugin {
   return {
     name,
@@ -49,7 +52,7 @@ function pageScript(name: string, make: (bundle: OutputBundle) => string | null)
       order: 'post',
       handler(_html, { bundle }) {
         const script = bundle ? make(bundle) : null;
-        return script ? [{ tag: 'script', children: script, injectTo: 'head-prepend' }] : [];
+        return script ? [{ tag: 'script', children: script, injectTo: 'head' }] : [];
       },
     },
   };
@@ -63,7 +66,7 @@ const TABLE_FILE = /\/src\/i18n\/translations\/(\w+)\.ts$/;
 export function languagePreload(): Plugin {
   return pageScript('language-table-preload', bundle => {
     const tables: Record<string, string> = {};
-    for (const chunk of chunks(bundle)) {
+    for (const chunk of chunksOf(bundle)) {
       const match = TABLE_FILE.exec(chunk.facadeModuleId ?? '');
       if (match) tables[match[1]] = `/${chunk.fileName}`;
     }
@@ -76,7 +79,8 @@ export function languagePreload(): Plugin {
 // chunk has run, and that import() then adds a preload link for each chunk the screen needs, which
 // is slow on a slow phone. A small script in the page asks for all of them at once instead, beside
 // the first chunk: the radar's on a device the app has run on, the wizard's on a new one, as the
-// entry guesses it (`preloadFirstRoute`). A wrong guess only fetches some code early.
+// entry guesses it (`preloadFirstRoute`). A wrong guess costs the wrong screen's code, fetched and
+// run before the first draw.
 export function firstScreenPreload(screens: FirstScreens): Plugin {
   return pageScript('first-screen-preload', bundle => {
     const files = [filesFor(bundle, screens.returning), filesFor(bundle, screens.fresh)];

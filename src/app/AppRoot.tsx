@@ -1,11 +1,11 @@
 import React from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { NotchStyles } from '../ui/NotchStyles';
 import { TabCountsContext } from '../navigation';
 import { crashReporting } from '../platform/crashReporting';
 import { NavigationRoot } from '../platform/navigationContainer';
+import { SafeAreaRoot } from '../platform/safeAreaRoot';
 import { redact } from '../lib/log';
 import { store as appStore } from './appStore';
 import { domainTables, rootListeners, tabCounts } from './domains';
@@ -21,7 +21,7 @@ if (__DEV__) LogBox.ignoreLogs(['EventEmitter', 'required']);
 export function AppShell({ store }: { store: AppStore }) {
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
+      <SafeAreaRoot>
         <TabCountsContext.Provider value={tabCounts}>
           <NavigationRoot>
             <View style={[styles.root, NotchStyles.marginTop]}>
@@ -32,7 +32,7 @@ export function AppShell({ store }: { store: AppStore }) {
             ))}
           </NavigationRoot>
         </TabCountsContext.Provider>
-      </SafeAreaProvider>
+      </SafeAreaRoot>
     </Provider>
   );
 }

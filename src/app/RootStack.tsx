@@ -47,11 +47,11 @@ function preloadRest(): void {
 /**
  * Loads the code of what the first screen will most likely be, beside the login: the sign-up
  * wizard on a device the app has never run on, otherwise the first route, where a registered
- * user goes straight on.
+ * user goes straight on. Settles once that code is there (or its load has failed).
  */
-export function preloadFirstRoute(): void {
-  if (!deviceInfo.hasRunBefore()) preloadComponent(RegisterModal);
-  else preloadComponent(appRoutes.find(({ name }) => name === getInitialRoute())?.screen);
+export function preloadFirstRoute(): Promise<void> {
+  if (!deviceInfo.hasRunBefore()) return preloadComponent(RegisterModal);
+  return preloadComponent(appRoutes.find(({ name }) => name === getInitialRoute())?.screen);
 }
 
 export function RootStack() {

@@ -18,7 +18,9 @@ const NearbyUsersGrid = lazyComponent(() => import('./nearby/NearbyUsersGrid').t
 export function RadarScreen({ navigation, route }: ScreenProps) {
   useUpdateCurrentScreen('match');
   const isRestrictedIos = useIsRestrictedIos();
-  const isLoading = useSelector(selectUserSwipeRequestState).isLoading;
+  const deckState = useSelector(selectUserSwipeRequestState);
+  // Until a deck has first come in (or failed) there is nothing to show but the search.
+  const isLoading = deckState.isLoading || (!deckState.isSuccessful && !deckState.isFailed);
   // Asked for once the screen has been painted, beside the deck's own fetch: the first frame
   // doesn't wait for it.
   useEffect(() => afterNextPaint(() => preloadComponent(UserFeed)), []);

@@ -12,9 +12,17 @@ const RETRY_DELAY_MS = 1000;
 const isLazy = (component: unknown): component is LazyComponent<object> =>
   typeof (component as Partial<LazyComponent<object>>).preload === 'function';
 
-/** Starts loading `component` if it is lazy; any other component is there already. */
-export function preloadComponent(component: unknown): void {
-  if (isLazy(component)) component.preload().catch(() => undefined);
+/**
+ * Starts loading `component` if it is lazy; any other component is there already. The promise
+ * settles once the code is there or its load has failed: a failed load is tried again on use.
+ */
+export function preloadComponent(component: unknown): Promise<void> {
+  return isLazy(component)
+    ? component.preload().then(
+        () => undefined,
+        () => undefined,
+      )
+    : Promise.resolve();
 }
 
 /**

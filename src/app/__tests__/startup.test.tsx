@@ -59,7 +59,8 @@ const typesAfter = (marker: number) =>
 
 async function flush() {
   await act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise(resolve => setImmediate(resolve));
+    // Timers, not only the queue: the start-up fetches wait for the next frame.
+    for (let i = 0; i < 5; i += 1) await new Promise(resolve => setTimeout(resolve, 0));
   });
 }
 

@@ -41,7 +41,7 @@ async function openRadar(decks: number[][]) {
   store.dispatch(SetSuperLikeCountAction(5));
   const navigate = jest.fn();
   renderRadar(store, navigate);
-  await flush();
+  await painted();
   return { store, navigate };
 }
 
@@ -49,6 +49,10 @@ async function flush() {
   await act(async () => {
     await settle();
   });
+}
+/** Past the first frame of the radar: the deck is asked for once the screen has been painted. */
+async function painted() {
+  await advance(20);
 }
 async function advance(ms: number) {
   await act(async () => {
@@ -85,7 +89,7 @@ describe('swipe deck', () => {
     server.on('/radar/user/find', () => pending);
     const store = radarStore(1);
     renderRadar(store);
-    await flush();
+    await painted();
     expect(screen.getByTestId('finding-users')).toBeTruthy();
     expect(server.paths()).toEqual(expect.arrayContaining(['/radar/user/find', '/perk/visibility']));
   });
@@ -117,7 +121,7 @@ describe('swipe deck', () => {
     const replies = [{ body: { users: [11, 12, 13].map(id => ({ ...card(id), tiles })) } }];
     server.on('/radar/user/find', () => replies.shift() ?? { body: { users: [] } });
     renderRadar(radarStore(1));
-    await flush();
+    await painted();
     // One card carries the deck's names; the next lies below it, cut off from touches and readers.
     expect(screen.getAllByTestId('swipe-card')).toHaveLength(1);
     expect(shownId()).toBe('11');
@@ -148,7 +152,7 @@ describe('swipe deck', () => {
     const replies = [{ body: { users: [11, 12].map(id => ({ ...card(id), tiles })) } }];
     server.on('/radar/user/find', () => replies.shift() ?? { body: { users: [] } });
     renderRadar(radarStore(1));
-    await flush();
+    await painted();
     expect(descriptions('12')).toBeLessThan(10);
     // The steps are held back (no frame comes), yet the card shows whole when it comes up.
     const frames = jest.spyOn(global, 'requestAnimationFrame').mockImplementation(() => 0);

@@ -165,8 +165,10 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
 
   useFocusEffect(
     useCallback(() => {
-      reload();
+      // After the screen has been painted: the loading view covers the deck until it is in.
+      const cancel = afterNextPaint(reload);
       return () => {
+        cancel();
         dispatch(UpdateFeedUserAction(null));
         // The loading view then covers the deck when the radar comes back, until the new deck is in.
         dispatch(UpdateFetchUsersRequestStateAction(RequestLoadingUpdate));
