@@ -150,6 +150,37 @@ test("a new browser fetches the wizard's code beside the login, and a known devi
   expect(known.radar).toBeLessThan(known.login);
 });
 
+test("the code the radar's start loads asks Chrome to compile it up front, a later screen's doesn't", async () => {
+  const context = await browser().newContext(await registeredDevice('e2e-startup-compile-hints'));
+  const page = await context.newPage();
+  // The scripts that had arrived when the radar showed: what its start needed.
+  await page.addInitScript(`new MutationObserver((_, observer) => {
+    if (!document.querySelector('[data-testid="screen-match"]')) return;
+    observer.disconnect();
+    window.__startScripts = performance.getEntriesByType('resource')
+      .map(e => new URL(e.name).pathname).filter(p => p.endsWith('.js'));
+  }).observe(document, { childList: true, subtree: true });`);
+  const later: string[] = [];
+  page.on('request', r => later.push(new URL(r.url()).pathname));
+  await page.goto(`${devServerUrl()}/`);
+  await page.getByTestId('screen-match').waitFor();
+  const start = await page.evaluate(() => (window as unknown as { __startScripts: string[] }).__startScripts);
+  // The other tabs' screens load a little after the first one is there.
+  const chats = await until(
+    () => later.find(p => p.includes('/ChatsScreen-')),
+    p => p !== undefined,
+  );
+  await context.close();
+  const firstLine = async (path: string) =>
+    (await (await fetch(`${devServerUrl()}${path}`)).text()).split('\n', 1)[0];
+  const HINT = '//# allFunctionsCalledOnLoad';
+  expect(start).toContainEqual(expect.stringMatching(/\/RadarScreen-/));
+  // The language's table holds no functions to compile.
+  for (const path of start.filter(p => !/\/(de|en|fr|it|nl)-[\w-]+\.js$/.test(p)))
+    expect([path, await firstLine(path)]).toEqual([path, HINT]);
+  expect(await firstLine(chats ?? '')).not.toBe(HINT);
+});
+
 test('a registered device fetches its start-up data with the new token and opens the radar', async () => {
   const options = await registeredDevice('e2e-registered-start', {}, [
     { name: 'secure.token', value: 'token-of-an-earlier-run' },

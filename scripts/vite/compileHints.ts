@@ -1,9 +1,10 @@
 // Chrome compiles a function the first time it is called, on the page's own thread, unless the
 // file asks for all of its functions up front: then it compiles them while the file downloads, off
-// that thread. The first chunk and the first screens' chunks are mostly called at the start, so
-// they ask; the rest of the code keeps the lazy default. Other browsers read the line as a comment.
+// that thread. The chunks the start loads and those of the first screens are mostly called at the
+// start, so they ask; the rest of the code keeps the lazy default. Other browsers read the line as
+// a comment.
 import type { Plugin } from 'vite';
-import { chunksOf, filesFor, type FirstScreens } from './pagePreload';
+import { chunksOf, filesFor, staticClosure, type FirstScreens } from './pagePreload';
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -15,12 +16,16 @@ export function compileHints(screens: FirstScreens): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
+        const start = staticClosure(
+          bundle,
+          chunksOf(bundle).filter(c => c.isEntry),
+        );
         const first = new Set([
           ...(filesFor(bundle, screens.returning) ?? []),
           ...(filesFor(bundle, screens.fresh) ?? []),
         ]);
         for (const chunk of chunksOf(bundle)) {
-          if (!chunk.isEntry && !first.has(`/${chunk.fileName}`)) continue;
+          if (!start.has(chunk.fileName) && !first.has(`/${chunk.fileName}`)) continue;
           // The comment only counts as the file's first line.
           chunk.code = HINT + chunk.code;
           // Its source map, already written out by then, moves down a line with the code.

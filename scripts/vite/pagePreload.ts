@@ -23,21 +23,28 @@ export function chunksOf(bundle: OutputBundle): OutputChunk[] {
  */
 export function filesFor(bundle: OutputBundle, modules: string[]): string[] | null {
   const all = chunksOf(bundle);
-  const byName = new Map(all.map(c => [c.fileName, c]));
-  const closure = (roots: OutputChunk[]) => {
-    const seen = new Set<string>();
-    const visit = (chunk: OutputChunk | undefined) => {
-      if (!chunk || seen.has(chunk.fileName)) return;
-      seen.add(chunk.fileName);
-      for (const name of chunk.imports) visit(byName.get(name));
-    };
-    roots.forEach(visit);
-    return seen;
-  };
-  const loaded = closure(all.filter(c => c.isEntry));
+  const loaded = staticClosure(
+    bundle,
+    all.filter(c => c.isEntry),
+  );
   const roots = modules.map(id => all.find(c => c.facadeModuleId?.includes(id)));
   if (roots.some(root => root === undefined)) return null;
-  return [...closure(roots as OutputChunk[])].filter(file => !loaded.has(file)).map(file => `/${file}`);
+  return [...staticClosure(bundle, roots as OutputChunk[])]
+    .filter(file => !loaded.has(file))
+    .map(file => `/${file}`);
+}
+
+/** The files of `roots` and of every chunk they import statically, however deep. */
+export function staticClosure(bundle: OutputBundle, roots: OutputChunk[]): Set<string> {
+  const byName = new Map(chunksOf(bundle).map(c => [c.fileName, c]));
+  const seen = new Set<string>();
+  const visit = (chunk: OutputChunk | undefined) => {
+    if (!chunk || seen.has(chunk.fileName)) return;
+    seen.add(chunk.fileName);
+    for (const name of chunk.imports) visit(byName.get(name));
+  };
+  roots.forEach(visit);
+  return seen;
 }
 
 /**
