@@ -1,5 +1,5 @@
 // Scripts the build writes into the page so that code the start needs is fetched at once.
-import type { Plugin, Rolldown } from 'vite';
+import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
 
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
@@ -47,23 +47,26 @@ export function staticClosure(bundle: OutputBundle, roots: OutputChunk[]): Set<s
   return seen;
 }
 
+type HeadTag = HtmlTagDescriptor;
+
 /**
- * A plugin that writes the script `make` gives for the built bundle into the page's head, after
- * the entry's own tags: the parser then asks for the first chunk before it runs these scripts.
+ * A plugin that writes the tags `make` gives for the built bundle into the page's head, after the
+ * entry's own tags: the parser then asks for the first chunk before it runs these scripts.
  */
-function pageScript(name: string, make: (bundle: OutputBundle) => string | null): Plugin {
+function pageTags(name: string, make: (bundle: OutputBundle) => HeadTag[]): Plugin {
   return {
     name,
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
-        const script = bundle ? make(bundle) : null;
-        return script ? [{ tag: 'script', children: script, injectTo: 'head' }] : [];
+        return bundle ? make(bundle) : [];
       },
     },
   };
 }
+
+const script = (children: string): HeadTag => ({ tag: 'script', children, injectTo: 'head' });
 
 // The chosen language's table is fetched by an import() that the browser starts only once the
 // first chunk has run. A small script in the page asks for it at once, beside that chunk, picking
@@ -71,31 +74,46 @@ function pageScript(name: string, make: (bundle: OutputBundle) => string | null)
 // wrong the app still loads its own choice; only a small table was fetched for nothing.
 const TABLE_FILE = /\/src\/i18n\/translations\/(\w+)\.ts$/;
 export function languagePreload(): Plugin {
-  return pageScript('language-table-preload', bundle => {
+  return pageTags('language-table-preload', bundle => {
     const tables: Record<string, string> = {};
     for (const chunk of chunksOf(bundle)) {
       const match = TABLE_FILE.exec(chunk.facadeModuleId ?? '');
       if (match) tables[match[1]] = `/${chunk.fileName}`;
     }
-    if (Object.keys(tables).length === 0) return null;
-    return `(function(t){var l=navigator.languages||[navigator.language];for(var i=0;i<l.length;i++){var f=t[String(l[i]).slice(0,2).toLowerCase()];if(f){var k=document.createElement('link');k.rel='modulepreload';k.href=f;document.head.appendChild(k);return}}})(${JSON.stringify(tables)});`;
+    if (Object.keys(tables).length === 0) return [];
+    return [
+      script(
+        `(function(t){var l=navigator.languages||[navigator.language];for(var i=0;i<l.length;i++){var f=t[String(l[i]).slice(0,2).toLowerCase()];if(f){var k=document.createElement('link');k.rel='modulepreload';k.href=f;document.head.appendChild(k);return}}})(${JSON.stringify(tables)});`,
+      ),
+    ];
   });
 }
 
 // The first screen's code is asked for by an import() that the browser starts only once the first
 // chunk has run, and that import() then adds a preload link for each chunk the screen needs, which
-// is slow on a slow phone. A small script in the page asks for all of them at once instead, beside
-// the first chunk: the radar's on a device the app has run on, the wizard's on a new one, as the
-// entry guesses it (`preloadFirstRoute`). A wrong guess costs the wrong screen's code, fetched and
-// run before the first draw.
+// is slow on a slow phone. The page asks for all of them at once instead, beside the first chunk:
+// what both first screens need in plain links, which the browser reads ahead of the parser, and
+// in a small script the radar's own on a device the app has run on or the wizard's on a new one,
+// as the entry guesses it (`preloadFirstRoute`). A wrong guess costs the wrong screen's code,
+// fetched and run before the first draw.
 export function firstScreenPreload(screens: FirstScreens): Plugin {
-  return pageScript('first-screen-preload', bundle => {
-    const files = [filesFor(bundle, screens.returning), filesFor(bundle, screens.fresh)];
-    if (!files[0] || !files[1]) return null;
-    return (
-      `(function(r,f,k){var s;try{s=localStorage.getItem(k)!==null}catch(e){s=true}` +
-      `(s?r:f).forEach(function(h){var l=document.createElement('link');l.rel='modulepreload';l.href=h;document.head.appendChild(l)})})` +
-      `(${JSON.stringify(files[0])},${JSON.stringify(files[1])},${JSON.stringify(screens.ranBeforeKey)});`
-    );
+  return pageTags('first-screen-preload', bundle => {
+    const returning = filesFor(bundle, screens.returning);
+    const fresh = filesFor(bundle, screens.fresh);
+    if (!returning || !fresh) return [];
+    const both = returning.filter(file => fresh.includes(file));
+    const own = (files: string[]) => files.filter(file => !both.includes(file));
+    return [
+      ...both.map((href): HeadTag => ({
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: true, href },
+        injectTo: 'head',
+      })),
+      script(
+        `(function(r,f,k){var s;try{s=localStorage.getItem(k)!==null}catch(e){s=true}` +
+          `(s?r:f).forEach(function(h){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l)})})` +
+          `(${JSON.stringify(own(returning))},${JSON.stringify(own(fresh))},${JSON.stringify(screens.ranBeforeKey)});`,
+      ),
+    ];
   });
 }
