@@ -150,7 +150,7 @@ test("a new browser fetches the wizard's code beside the login, and a known devi
   expect(known.radar).toBeLessThan(known.login);
 });
 
-test("the code the radar's start loads asks Chrome to compile it up front, a later screen's doesn't", async () => {
+test("the code the radar's start loads asks Chrome to compile it up front, code loaded later doesn't", async () => {
   const context = await browser().newContext(await registeredDevice('e2e-startup-compile-hints'));
   const page = await context.newPage();
   // The scripts that had arrived when the radar showed: what its start needed.
@@ -165,20 +165,25 @@ test("the code the radar's start loads asks Chrome to compile it up front, a lat
   await page.goto(`${devServerUrl()}/`);
   await page.getByTestId('screen-match').waitFor();
   const start = await page.evaluate(() => (window as unknown as { __startScripts: string[] }).__startScripts);
-  // The other tabs' screens load a little after the first one is there.
-  const chats = await until(
-    () => later.find(p => p.includes('/ChatsScreen-')),
+  // A profile's code loads once the radar has been painted.
+  const feed = await until(
+    () => later.find(p => p.includes('/UserFeed-')),
     p => p !== undefined,
   );
   await context.close();
-  const firstLine = async (path: string) =>
-    (await (await fetch(`${devServerUrl()}${path}`)).text()).split('\n', 1)[0];
+  const text = async (path: string) => (await fetch(`${devServerUrl()}${path}`)).text();
   const HINT = '//# allFunctionsCalledOnLoad';
   expect(start).toContainEqual(expect.stringMatching(/\/RadarScreen-/));
-  // The language's table holds no functions to compile.
+  // Small files compile quickly either way and go without the line; the language's table holds
+  // no functions to compile.
+  const big: string[] = [];
   for (const path of start.filter(p => !/\/(de|en|fr|it|nl)-[\w-]+\.js$/.test(p)))
-    expect([path, await firstLine(path)]).toEqual([path, HINT]);
-  expect(await firstLine(chats ?? '')).not.toBe(HINT);
+    if ((await text(path)).length >= 8 * 1024) big.push(path);
+  expect(big.length).toBeGreaterThan(2);
+  for (const path of big) expect([path, (await text(path)).split('\n', 1)[0]]).toEqual([path, HINT]);
+  const loadedLater = await text(feed ?? '');
+  expect(loadedLater.length).toBeGreaterThanOrEqual(8 * 1024);
+  expect(loadedLater.split('\n', 1)[0]).not.toBe(HINT);
 });
 
 test('a registered device fetches its start-up data with the new token and opens the radar', async () => {

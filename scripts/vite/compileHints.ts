@@ -7,6 +7,8 @@ import type { Plugin } from 'vite';
 import { chunksOf, filesFor, staticClosure, type FirstScreens } from './pagePreload';
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
+// A small file compiles in no time whichever way; the line would only add to the bytes.
+const MIN_HINTED_BYTES = 8 * 1024;
 
 export function compileHints(screens: FirstScreens): Plugin {
   return {
@@ -26,6 +28,7 @@ export function compileHints(screens: FirstScreens): Plugin {
         ]);
         for (const chunk of chunksOf(bundle)) {
           if (!start.has(chunk.fileName) && !first.has(`/${chunk.fileName}`)) continue;
+          if (chunk.code.length < MIN_HINTED_BYTES) continue;
           // The comment only counts as the file's first line.
           chunk.code = HINT + chunk.code;
           // Its source map, already written out by then, moves down a line with the code.
