@@ -10,6 +10,7 @@ import { LIGHT_BLUE_GREY, PRIMARY_COLOR } from '../ui/colors';
 import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_LIGHT } from '../ui/fonts';
 import { SuperBoostItemIcon } from '../ui/ItemIcons';
 import { deviceHeight as H, deviceWidth as W } from '../ui/metrics';
+import { useDrawnPaused } from '../ui/pausedAnimations';
 import { FetchFeedAction, ReleaseFeedAction, UpdateFeedUserAction } from './feed/actions';
 import { ReportUserButton } from './report/ReportUserButton';
 import { selectFeedRequestOf, selectFeedUser } from './selectors';
@@ -35,6 +36,10 @@ export type UserFeedProps = {
 
 // How often a scrolling profile reports its place; only whether it is off its top is kept.
 const SCROLL_EVENT_MS = 200;
+
+// The super boost icon bounces once this long after the last bounce; drawn while animations are
+// paused, its first bounce waits as long.
+const BOUNCE_AFTER_MS = 12000;
 
 /** More tiles than this, and an unmatched user gets the invitation line. */
 const INVITATION_AFTER_TILES = 5;
@@ -85,6 +90,7 @@ export function UserFeed({
   const record = useOwnRecord(userId) ?? userInfo ?? null;
   const request = useSelector((state: RootState) => selectFeedRequestOf(state, userId));
   const scroll = useRef<ScrollView>(null);
+  const drawnPaused = useDrawnPaused();
 
   useEffect(() => {
     if (userInfo) {
@@ -156,7 +162,8 @@ export function UserFeed({
               duration={1000}
               easing="linear"
               iterationCount="infinite"
-              iterationDelay={12000}
+              iterationDelay={BOUNCE_AFTER_MS}
+              delay={drawnPaused ? BOUNCE_AFTER_MS : undefined}
               style={styles.superBoost}
               testID="super-boost-icon"
             >

@@ -10,6 +10,7 @@ import { urlOpenerControls } from '../../platform/linking.fake';
 import { localeControls } from '../../platform/locale.fake';
 import { toastControls } from '../../platform/toast.fake';
 import { initialState as ownUser } from '../../account/reducer';
+import { AnimationsPaused } from '../../ui/pausedAnimations';
 import { FeedTiles } from '../tiles/FeedTiles';
 import {
   createDistanceLabel,
@@ -173,6 +174,34 @@ describe('the tile builder', () => {
   }
   const shownKinds = () =>
     screen.queryAllByTestId(/^feed-tile-/).map(node => String(node.props.testID).slice('feed-tile-'.length));
+
+  it.each([
+    ['drawn in sight, the ring fills in and the flirt count bounces', false],
+    ['drawn while animations are paused (a card below), the ring is full and the count holds still', true],
+  ])('%s', (_name, paused) => {
+    render(
+      <Provider store={makeStore([])}>
+        <AnimationsPaused.Provider value={paused}>
+          <FeedTiles
+            ownUserInfo={ownUser.userInfo}
+            feedUser={user(ALL)}
+            isMatched={false}
+            isRestrictedIos={false}
+            origin="swipe"
+          />
+        </AnimationsPaused.Provider>
+      </Provider>,
+    );
+    // The ring as drawn: the innermost element that holds its offset as a number.
+    const ring = screen.UNSAFE_getAllByProps({ strokeLinecap: 'round' }).map(node => node.props);
+    const [circumference] = String(ring[0].strokeDasharray).split(' ').map(Number);
+    const offset = ring.map(props => props.strokeDashoffset).find(value => typeof value === 'number');
+    if (paused) expect(offset).toBeCloseTo(circumference * (1 - 0.875));
+    else expect(offset).toBeCloseTo(circumference);
+    expect(screen.UNSAFE_getByProps({ testID: 'flirt-count' }).props.animation).toBe(
+      paused ? undefined : 'rubberBand',
+    );
+  });
 
   it('draws every kind in the server order; an unknown kind between two known ones draws nothing', () => {
     localeControls.setCountry('DE');

@@ -14,6 +14,7 @@ import { LIGHT_BLUE_GREY, PRIMARY_COLOR } from '../../ui/colors';
 import { PRIMARY_FONT_MEDIUM } from '../../ui/fonts';
 import { getUserProfilePic } from '../../ui/images';
 import { deviceHeight, deviceWidth } from '../../ui/metrics';
+import { useDrawnPaused } from '../../ui/pausedAnimations';
 import { cardStyles } from './card';
 import { isLoadablePicture, matchRatePercent } from './format';
 
@@ -27,20 +28,27 @@ const PICTURE = deviceWidth / 4;
 const DISC = deviceWidth / 6;
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+const clamp = (share: number) => Math.min(1, Math.max(0, share));
 
-/** A ring filled to `share` (0 to 1), the fill running in once when the share is first drawn or changes. */
+/**
+ * A ring filled to `share` (0 to 1), the fill running in once when the share is first drawn or
+ * changes; drawn while animations are paused, it is drawn filled from the start.
+ */
 function ProgressRing({ share }: { share: number }) {
-  const fill = useRef(new Animated.Value(0)).current;
+  const drawnPaused = useDrawnPaused();
+  const firstShare = useRef(share);
+  const fill = useRef(new Animated.Value(drawnPaused ? clamp(share) : 0)).current;
   useEffect(() => {
+    if (drawnPaused && share === firstShare.current) return undefined;
     const run = Animated.timing(fill, {
-      toValue: Math.min(1, Math.max(0, share)),
+      toValue: clamp(share),
       duration: 800,
       easing: Easing.out(Easing.quad),
       useNativeDriver: Platform.OS !== 'web',
     });
     run.start();
     return () => run.stop();
-  }, [fill, share]);
+  }, [fill, share, drawnPaused]);
   const offset = fill.interpolate({ inputRange: [0, 1], outputRange: [CIRCUMFERENCE, 0] });
   return (
     <View style={StyleSheet.absoluteFill}>
