@@ -28,8 +28,9 @@ export type UserFeedProps = {
   shouldScrollUp?: boolean;
   disableSuperBoostIcon?: boolean;
   /**
-   * Draws only this many tiles, and the controls and closing line once all are there: a profile
-   * drawn ahead of being shown comes a few tiles at a time, never a whole profile in one commit.
+   * Draws only this many tiles, the controls with the first of them and the closing line once all
+   * are there: a profile drawn ahead of being shown comes a few tiles at a time, never a whole
+   * profile in one commit.
    */
   drawnTiles?: number;
 };
@@ -124,6 +125,7 @@ export function UserFeed({
   }
   const tileCount = Array.isArray(record.tiles) ? record.tiles.length : 0;
   const isComplete = drawnTiles === undefined || drawnTiles >= tileCount;
+  const hasControls = drawnTiles === undefined || drawnTiles > 0;
   const showSuperBoost = !disableSuperBoostIcon && !IsIos();
   return (
     <ScrollView
@@ -154,7 +156,7 @@ export function UserFeed({
         </Text>
       )}
       <View style={styles.footer} />
-      {isComplete && (
+      {hasControls && (
         <View style={styles.controls} pointerEvents="box-none">
           {showSuperBoost ? (
             <Animatable.View

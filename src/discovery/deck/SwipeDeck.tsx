@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, {
   memo,
+  startTransition,
   useCallback,
   useContext,
   useDeferredValue,
@@ -298,7 +299,9 @@ const TILES_PER_STEP = 4;
 
 /**
  * One card of the deck. The card below is drawn a few tiles at a time between frames, so no commit
- * holds the page for long; should it come up before it is all there, the rest is drawn at once.
+ * holds the page for long. Should it come up before it is all there, the rest follows the same way:
+ * its first tiles and its controls are what shows without scrolling, and drawing the rest at once
+ * would hold the frame in which it comes up.
  * It redraws only for its own props, not for each stamp, XP label or button state of the deck.
  */
 const DeckCard = memo(function DeckCard({
@@ -311,10 +314,12 @@ const DeckCard = memo(function DeckCard({
   const tileCount = Array.isArray(user.tiles) ? user.tiles.length : 0;
   // Below, it starts empty: the commit that brings a card up draws nothing more than the frame of the next.
   const [drawn, setDrawn] = useState(() => (isShown ? tileCount : 0));
-  const isComplete = isShown || drawn >= tileCount;
-  // After the next frame, not before it: each step leaves the page a frame to draw.
+  const isComplete = drawn >= tileCount;
+  // After the next frame, not before it: each step leaves the page a frame to draw. As a transition,
+  // a step's render is cut into slices between frames too; only its commit is one piece.
   useEffect(
-    () => (isComplete ? undefined : afterNextPaint(() => setDrawn(n => n + TILES_PER_STEP))),
+    () =>
+      isComplete ? undefined : afterNextPaint(() => startTransition(() => setDrawn(n => n + TILES_PER_STEP))),
     [isComplete, drawn],
   );
   // The same element while only the deck's own state changes: the profile is then not drawn again.
