@@ -10,7 +10,7 @@ import { LIGHT_BLUE_GREY, PRIMARY_COLOR } from '../ui/colors';
 import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_LIGHT } from '../ui/fonts';
 import { SuperBoostItemIcon } from '../ui/ItemIcons';
 import { deviceHeight as H, deviceWidth as W } from '../ui/metrics';
-import { useDrawnPaused } from '../ui/pausedAnimations';
+import { useDrawnAhead } from '../ui/pausedAnimations';
 import { FetchFeedAction, ReleaseFeedAction, UpdateFeedUserAction } from './feed/actions';
 import { ReportUserButton } from './report/ReportUserButton';
 import { selectFeedRequestOf, selectFeedUser } from './selectors';
@@ -38,8 +38,8 @@ export type UserFeedProps = {
 // How often a scrolling profile reports its place; only whether it is off its top is kept.
 const SCROLL_EVENT_MS = 200;
 
-// The super boost icon bounces once this long after the last bounce; drawn while animations are
-// paused, its first bounce waits as long.
+// The super boost icon bounces once this long after the last bounce; drawn ahead of being shown,
+// its first bounce waits as long.
 const BOUNCE_AFTER_MS = 12000;
 
 /** More tiles than this, and an unmatched user gets the invitation line. */
@@ -91,7 +91,7 @@ export function UserFeed({
   const record = useOwnRecord(userId) ?? userInfo ?? null;
   const request = useSelector((state: RootState) => selectFeedRequestOf(state, userId));
   const scroll = useRef<ScrollView>(null);
-  const drawnPaused = useDrawnPaused();
+  const isDrawnAhead = useDrawnAhead();
 
   useEffect(() => {
     if (userInfo) {
@@ -165,7 +165,7 @@ export function UserFeed({
               easing="linear"
               iterationCount="infinite"
               iterationDelay={BOUNCE_AFTER_MS}
-              delay={drawnPaused ? BOUNCE_AFTER_MS : undefined}
+              delay={isDrawnAhead ? BOUNCE_AFTER_MS : undefined}
               style={styles.superBoost}
               testID="super-boost-icon"
             >

@@ -38,7 +38,7 @@ import type { ScreenNavigation } from '../../navigation';
 import { appState } from '../../platform/appState';
 import type { AppStateName } from '../../platform/appState.types';
 import { PRIMARY_COLOR } from '../../ui/colors';
-import { AnimationsPaused } from '../../ui/pausedAnimations';
+import { AnimationsPaused, DrawnAhead } from '../../ui/pausedAnimations';
 import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_LIGHT } from '../../ui/fonts';
 import { deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
 import { FetchUsersAction, UpdateFetchUsersRequestStateAction } from '../actions';
@@ -339,6 +339,7 @@ const DeckCard = memo(function DeckCard({
   );
   // Below, its looping icons hold still until it comes up.
   const isPaused = useContext(AnimationsPaused) || !isShown;
+  const [isDrawnAhead] = useState(!isShown);
   // One tree for both places, so the card that comes up keeps what is drawn.
   return (
     <Animated.View
@@ -351,7 +352,9 @@ const DeckCard = memo(function DeckCard({
           {String(user.userId)}
         </Text>
       )}
-      <AnimationsPaused.Provider value={isPaused}>{feed}</AnimationsPaused.Provider>
+      <AnimationsPaused.Provider value={isPaused}>
+        <DrawnAhead.Provider value={isDrawnAhead}>{feed}</DrawnAhead.Provider>
+      </AnimationsPaused.Provider>
     </Animated.View>
   );
 });

@@ -14,7 +14,7 @@ import { LIGHT_BLUE_GREY, PRIMARY_COLOR } from '../../ui/colors';
 import { PRIMARY_FONT_MEDIUM } from '../../ui/fonts';
 import { getUserProfilePic } from '../../ui/images';
 import { deviceHeight, deviceWidth } from '../../ui/metrics';
-import { useDrawnPaused } from '../../ui/pausedAnimations';
+import { useDrawnAhead } from '../../ui/pausedAnimations';
 import { cardStyles } from './card';
 import { isLoadablePicture, matchRatePercent } from './format';
 
@@ -32,14 +32,14 @@ const clamp = (share: number) => Math.min(1, Math.max(0, share));
 
 /**
  * A ring filled to `share` (0 to 1), the fill running in once when the share is first drawn or
- * changes; drawn while animations are paused, it is drawn filled from the start.
+ * changes; drawn ahead of being shown, it is drawn filled from the start.
  */
 function ProgressRing({ share }: { share: number }) {
-  const drawnPaused = useDrawnPaused();
+  const isDrawnAhead = useDrawnAhead();
   const firstShare = useRef(share);
-  const fill = useRef(new Animated.Value(drawnPaused ? clamp(share) : 0)).current;
+  const fill = useRef(new Animated.Value(isDrawnAhead ? clamp(share) : 0)).current;
   useEffect(() => {
-    if (drawnPaused && share === firstShare.current) return undefined;
+    if (isDrawnAhead && share === firstShare.current) return undefined;
     const run = Animated.timing(fill, {
       toValue: clamp(share),
       duration: 800,
@@ -48,7 +48,7 @@ function ProgressRing({ share }: { share: number }) {
     });
     run.start();
     return () => run.stop();
-  }, [fill, share, drawnPaused]);
+  }, [fill, share, isDrawnAhead]);
   const offset = fill.interpolate({ inputRange: [0, 1], outputRange: [CIRCUMFERENCE, 0] });
   return (
     <View style={StyleSheet.absoluteFill}>
