@@ -1,14 +1,6 @@
 import React, { memo, useEffect, useRef } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Picture } from '../../platform/picture';
 import { Svg, Circle } from '../../platform/svg';
 import { LIGHT_BLUE_GREY, PRIMARY_COLOR } from '../../ui/colors';
 import { PRIMARY_FONT_MEDIUM } from '../../ui/fonts';
@@ -82,9 +74,9 @@ export const MatchRateTile = memo(function MatchRateTile({
   const path = value?.userImagePath;
   return (
     <View style={[cardStyles.card, styles.card]} testID="feed-tile-match_rate">
-      <Image source={ownImageSource} style={[styles.picture, styles.left]} />
+      <Picture source={ownImageSource} style={[styles.picture, styles.left]} />
       {path ? (
-        <Image
+        <Picture
           source={getUserProfilePic(isLoadablePicture(path) ? path : null)}
           style={[styles.picture, styles.right]}
         />
