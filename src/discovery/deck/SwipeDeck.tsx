@@ -359,8 +359,8 @@ const DeckCard = memo(function DeckCard({
   );
 });
 
-/** Darkens the lower edge under the buttons; touches pass through. */
-function Shade() {
+/** Darkens the lower edge under the buttons; touches pass through. Drawn once, not with each state of the deck. */
+const Shade = memo(function Shade() {
   const height = H / 7;
   return (
     <View pointerEvents="none" style={[styles.shade, { height }]}>
@@ -375,7 +375,7 @@ function Shade() {
       </Svg>
     </View>
   );
-}
+});
 
 function DeckRetry({ onRetry }: { onRetry: () => void }) {
   return (
