@@ -176,9 +176,11 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
   );
   useBoostAppState();
 
+  // The judged card's stamp goes in the same commit: every judgement shows one.
   const release = useCallback(() => {
     setShouldScrollUp(false);
     setIsDisabled(false);
+    setStamp(null);
     judging.current = false;
   }, []);
 
@@ -220,9 +222,8 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
         duration: NEXT_CARD_MS,
         useNativeDriver: nativeDriver,
       }).start();
-      later(JUDGED_MS, () => setStamp(null));
     },
-    [later, slide],
+    [slide],
   );
 
   const clearXp = useCallback(() => setXp(0), []);
