@@ -107,6 +107,26 @@ function drawStill({ data, src, fit }: Look, progress: number, size: Size): Prom
   });
 }
 
+// Players told to play together (the deck's, when a judgement ends) start one a frame: each one's
+// first frame is drawn on the page's thread, beside whatever else that frame holds.
+const starting: Array<() => void> = [];
+let startFrame: number | null = null;
+
+function playSoon(play: () => void): () => void {
+  starting.push(play);
+  startFrame ??= requestAnimationFrame(startNext);
+  return () => {
+    const at = starting.indexOf(play);
+    if (at >= 0) starting.splice(at, 1);
+  };
+}
+
+function startNext() {
+  startFrame = null;
+  starting.shift()?.();
+  if (starting.length > 0) startFrame = requestAnimationFrame(startNext);
+}
+
 // A one-off animation that has ended stays on its last frame.
 const ended = new WeakSet<DotLottie>();
 
@@ -190,13 +210,17 @@ export default function DotLottiePlayer({
   const isRunning = !paused && inView;
   useEffect(() => {
     if (!player) return undefined;
+    let cancel: (() => void) | null = null;
     const follow = () => {
-      if (isRunning && !ended.has(player) && !player.isPlaying) player.play();
+      if (isRunning && !ended.has(player) && !player.isPlaying) cancel = playSoon(() => player.play());
       else if (!isRunning && player.isPlaying) player.pause();
     };
     if (player.isLoaded) follow();
     player.addEventListener('load', follow);
-    return () => player.removeEventListener('load', follow);
+    return () => {
+      cancel?.();
+      player.removeEventListener('load', follow);
+    };
   }, [player, isRunning]);
 
   return <canvas ref={canvas} style={fill} />;
