@@ -10,6 +10,7 @@ import { LIGHT_BLUE_GREY, PRIMARY_COLOR } from '../ui/colors';
 import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_LIGHT } from '../ui/fonts';
 import { SuperBoostItemIcon } from '../ui/ItemIcons';
 import { deviceHeight as H, deviceWidth as W } from '../ui/metrics';
+import { useDrawnAhead } from '../ui/pausedAnimations';
 import { FetchFeedAction, ReleaseFeedAction, UpdateFeedUserAction } from './feed/actions';
 import { ReportUserButton } from './report/ReportUserButton';
 import { selectFeedRequestOf, selectFeedUser } from './selectors';
@@ -27,14 +28,19 @@ export type UserFeedProps = {
   shouldScrollUp?: boolean;
   disableSuperBoostIcon?: boolean;
   /**
-   * Draws only this many tiles, and the controls and closing line once all are there: a profile
-   * drawn ahead of being shown comes a few tiles at a time, never a whole profile in one commit.
+   * Draws only this many tiles, the controls with the first of them and the closing line once all
+   * are there: a profile drawn ahead of being shown comes a few tiles at a time, never a whole
+   * profile in one commit.
    */
   drawnTiles?: number;
 };
 
 // How often a scrolling profile reports its place; only whether it is off its top is kept.
 const SCROLL_EVENT_MS = 200;
+
+// The super boost icon bounces once this long after the last bounce; drawn ahead of being shown,
+// its first bounce waits as long.
+const BOUNCE_AFTER_MS = 12000;
 
 /** More tiles than this, and an unmatched user gets the invitation line. */
 const INVITATION_AFTER_TILES = 5;
@@ -85,6 +91,7 @@ export function UserFeed({
   const record = useOwnRecord(userId) ?? userInfo ?? null;
   const request = useSelector((state: RootState) => selectFeedRequestOf(state, userId));
   const scroll = useRef<ScrollView>(null);
+  const isDrawnAhead = useDrawnAhead();
 
   useEffect(() => {
     if (userInfo) {
@@ -118,6 +125,7 @@ export function UserFeed({
   }
   const tileCount = Array.isArray(record.tiles) ? record.tiles.length : 0;
   const isComplete = drawnTiles === undefined || drawnTiles >= tileCount;
+  const hasControls = drawnTiles === undefined || drawnTiles > 0;
   const showSuperBoost = !disableSuperBoostIcon && !IsIos();
   return (
     <ScrollView
@@ -148,7 +156,7 @@ export function UserFeed({
         </Text>
       )}
       <View style={styles.footer} />
-      {isComplete && (
+      {hasControls && (
         <View style={styles.controls} pointerEvents="box-none">
           {showSuperBoost ? (
             <Animatable.View
@@ -156,7 +164,8 @@ export function UserFeed({
               duration={1000}
               easing="linear"
               iterationCount="infinite"
-              iterationDelay={12000}
+              iterationDelay={BOUNCE_AFTER_MS}
+              delay={isDrawnAhead ? BOUNCE_AFTER_MS : undefined}
               style={styles.superBoost}
               testID="super-boost-icon"
             >

@@ -1,8 +1,11 @@
 // The browser's animation runtime. Every player imports it from here, so the WASM always comes
 // from our own bundle, never from the library's default third-party host.
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+// The React wrapper's module build, not its browser build: that one carries a runtime of its own,
+// a second copy beside the one that our own player uses.
+import { setWasmUrl } from '@lottiefiles/dotlottie-react/dist/index.js';
 import lottieWasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
 
 setWasmUrl(lottieWasmUrl);
 
-export { DotLottieReact, type DotLottie } from '@lottiefiles/dotlottie-react';
+export { DotLottieReact } from '@lottiefiles/dotlottie-react/dist/index.js';
+export { DotLottie } from '@lottiefiles/dotlottie-web';

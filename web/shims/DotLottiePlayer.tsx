@@ -1,7 +1,13 @@
 // The animation player itself, in a chunk of its own: its runtime (with an inlined worker) and
 // its WASM load when the first animation is shown, not before the first screen.
+//
+// The player draws into a bare surface and its frames are put onto the canvas here. Handed the
+// canvas itself, the player reads the canvas's box when it loads and on every play, a layout forced
+// in the middle of whatever the page is committing then. Here the size comes from a ResizeObserver
+// and a player out of view is stopped by an IntersectionObserver, both told after the layout.
+// A still animation is drawn once for each look and size and its frame kept for every canvas after.
 import React, { useEffect, useRef, useState } from 'react';
-import { DotLottieReact, type DotLottie } from '../../src/platform/dotLottieRuntime.web';
+import { DotLottie } from '../../src/platform/dotLottieRuntime.web';
 import type { AnimationObject } from './LottieView';
 
 const fits = { cover: 'cover', contain: 'contain', center: 'none' } as const;
@@ -18,6 +24,112 @@ export type DotLottiePlayerProps = {
   resizeMode: keyof typeof fits;
 };
 
+/** The canvas's size in device pixels. */
+type Size = { width: number; height: number };
+type Watcher = { onSize: (size: Size) => void; onView: (inView: boolean) => void };
+
+const watchers = new WeakMap<Element, Watcher>();
+let sizes: ResizeObserver | null = null;
+let views: IntersectionObserver | null = null;
+
+/** Tells a canvas's size and whether it is in view, as each changes. */
+function watch(canvas: HTMLCanvasElement, watcher: Watcher): () => void {
+  sizes ??= new ResizeObserver(entries => {
+    const ratio = window.devicePixelRatio || 1;
+    for (const { target, contentRect } of entries) {
+      const width = Math.round(contentRect.width * ratio);
+      const height = Math.round(contentRect.height * ratio);
+      if (width > 0 && height > 0) watchers.get(target)?.onSize({ width, height });
+    }
+  });
+  views ??= new IntersectionObserver(entries => {
+    for (const { target, isIntersecting } of entries) watchers.get(target)?.onView(isIntersecting);
+  });
+  watchers.set(canvas, watcher);
+  sizes.observe(canvas);
+  views.observe(canvas);
+  return () => {
+    sizes?.unobserve(canvas);
+    views?.unobserve(canvas);
+    watchers.delete(canvas);
+  };
+}
+
+/** The player's last frame, over its own memory: put it onto a canvas before the player draws again. */
+function frameOf(player: DotLottie, size: Size): ImageData | null {
+  const pixels = player.buffer;
+  const length = size.width * size.height * 4;
+  if (!pixels || pixels.length < length) return null;
+  return new ImageData(
+    new Uint8ClampedArray(pixels.buffer as ArrayBuffer, pixels.byteOffset, length),
+    size.width,
+    size.height,
+  );
+}
+
+function paint(canvas: HTMLCanvasElement, frame: ImageData) {
+  if (canvas.width !== frame.width) canvas.width = frame.width;
+  if (canvas.height !== frame.height) canvas.height = frame.height;
+  canvas.getContext('2d')?.putImageData(frame, 0, 0);
+}
+
+type Look = { data?: AnimationObject; src?: string; fit: (typeof fits)[keyof typeof fits] };
+
+// Still frames by animation, then by fit, frame and size.
+const stills = new Map<AnimationObject | string, Map<string, Promise<ImageData | null>>>();
+
+function stillFrame(look: Look, progress: number, size: Size): Promise<ImageData | null> {
+  const animation = look.data ?? look.src ?? '';
+  let frames = stills.get(animation);
+  if (!frames) stills.set(animation, (frames = new Map()));
+  const key = `${look.fit} ${progress} ${size.width}x${size.height}`;
+  let frame = frames.get(key);
+  if (!frame) frames.set(key, (frame = drawStill(look, progress, size)));
+  return frame;
+}
+
+function drawStill({ data, src, fit }: Look, progress: number, size: Size): Promise<ImageData | null> {
+  return new Promise(resolve => {
+    const player = new DotLottie({ canvas: { ...size }, data, src, autoplay: false, layout: { fit } });
+    const done = (frame: ImageData | null) => {
+      resolve(frame);
+      player.destroy();
+    };
+    player.addEventListener('load', () => {
+      player.setFrame(progress * Math.max(player.totalFrames - 1, 0));
+      // The player draws the frame it stands on right after telling of the load.
+      queueMicrotask(() => {
+        const frame = frameOf(player, size);
+        done(frame && new ImageData(frame.data.slice(), frame.width, frame.height));
+      });
+    });
+    player.addEventListener('loadError', () => done(null));
+  });
+}
+
+// Players told to play together (the deck's, when a judgement ends) start one a frame: each one's
+// first frame is drawn on the page's thread, beside whatever else that frame holds.
+const starting: Array<() => void> = [];
+let startFrame: number | null = null;
+
+function playSoon(play: () => void): () => void {
+  starting.push(play);
+  startFrame ??= requestAnimationFrame(startNext);
+  return () => {
+    const at = starting.indexOf(play);
+    if (at >= 0) starting.splice(at, 1);
+  };
+}
+
+function startNext() {
+  startFrame = null;
+  starting.shift()?.();
+  if (starting.length > 0) startFrame = requestAnimationFrame(startNext);
+}
+
+// A one-off animation that has ended stays on its last frame.
+const ended = new WeakSet<DotLottie>();
+
 export default function DotLottiePlayer({
   data,
   src,
@@ -28,40 +140,90 @@ export default function DotLottiePlayer({
   progress,
   resizeMode,
 }: DotLottiePlayerProps) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const [size, setSize] = useState<Size | null>(null);
+  const [inView, setInView] = useState(true);
+  useEffect(
+    () =>
+      watch(canvas.current!, {
+        onSize: next =>
+          setSize(last => (last?.width === next.width && last.height === next.height ? last : next)),
+        onView: setInView,
+      }),
+    [],
+  );
+  const fit = fits[resizeMode];
+  const isStill = !autoPlay || progress !== undefined;
+
+  useEffect(() => {
+    if (!isStill || !size) return undefined;
+    let isCurrent = true;
+    void stillFrame({ data, src, fit }, progress ?? 0, size).then(frame => {
+      if (isCurrent && frame && canvas.current) paint(canvas.current, frame);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [isStill, data, src, fit, progress, size]);
+
   const [player, setPlayer] = useState<DotLottie | null>(null);
+  const surface = useRef<Size>({ width: 0, height: 0 });
+  // Before the player is made, so that it loads at the canvas's size.
+  useEffect(() => {
+    if (!size) return;
+    const { width, height } = surface.current;
+    surface.current.width = size.width;
+    surface.current.height = size.height;
+    if (player?.isLoaded && (width !== size.width || height !== size.height)) player.resize();
+  }, [player, size]);
+
+  const latestSpeed = useRef(speed);
+  latestSpeed.current = speed;
+  const hasSize = size !== null;
+  useEffect(() => {
+    if (isStill || !hasSize) return undefined;
+    const drawn = new DotLottie({
+      canvas: surface.current,
+      data,
+      src,
+      autoplay: false,
+      loop,
+      speed: latestSpeed.current,
+      layout: { fit },
+    });
+    drawn.addEventListener('render', () => {
+      const frame = frameOf(drawn, surface.current);
+      if (frame && canvas.current) paint(canvas.current, frame);
+    });
+    drawn.addEventListener('complete', () => ended.add(drawn));
+    setPlayer(drawn);
+    return () => {
+      drawn.destroy();
+      setPlayer(null);
+    };
+  }, [isStill, hasSize, data, src, loop, fit]);
 
   useEffect(() => {
-    if (!player || progress === undefined) return undefined;
-    const hold = () => player.setFrame(progress * Math.max(player.totalFrames - 1, 0));
-    if (player.isLoaded) hold();
-    player.addEventListener('load', hold);
-    return () => player.removeEventListener('load', hold);
-  }, [player, progress]);
+    player?.setSpeed(speed);
+  }, [player, speed]);
 
-  // Only an animation held here is played on: one that never played stays still.
-  const held = useRef(false);
+  const isRunning = !paused && inView;
   useEffect(() => {
-    if (!player || !autoPlay) return undefined;
+    if (!player) return undefined;
+    let cancel: (() => void) | null = null;
     const follow = () => {
-      if (paused === held.current) return;
-      held.current = paused;
-      if (paused) player.pause();
-      else player.play();
+      if (isRunning && !ended.has(player) && !player.isPlaying) cancel = playSoon(() => player.play());
+      else if (!isRunning && player.isPlaying) player.pause();
     };
     if (player.isLoaded) follow();
     player.addEventListener('load', follow);
-    return () => player.removeEventListener('load', follow);
-  }, [player, autoPlay, paused]);
+    return () => {
+      cancel?.();
+      player.removeEventListener('load', follow);
+    };
+  }, [player, isRunning]);
 
-  return (
-    <DotLottieReact
-      data={data}
-      src={src}
-      autoplay={autoPlay}
-      loop={loop}
-      speed={speed}
-      layout={{ fit: fits[resizeMode] }}
-      dotLottieRefCallback={setPlayer}
-    />
-  );
+  return <canvas ref={canvas} style={fill} />;
 }
+
+const fill = { display: 'block', width: '100%', height: '100%' } as const;

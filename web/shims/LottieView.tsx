@@ -3,6 +3,7 @@
 import React, { lazy, Suspense, useContext } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { AnimationsPaused } from '../../src/ui/pausedAnimations';
+import type { DotLottiePlayerProps } from './DotLottiePlayer';
 
 export type AnimationObject = Record<string, unknown>;
 
@@ -31,23 +32,20 @@ export function LottieView({
   testID,
 }: LottieViewProps) {
   const { data, src } = splitSource(source);
-  const paused = useContext(AnimationsPaused);
+  const player = { data, src, autoPlay, loop, speed, progress, resizeMode };
+  // A still frame has nothing to pause: it is not drawn again when a screen pauses its animations.
+  const isStill = !autoPlay || progress !== undefined;
   return (
     <View style={style} testID={testID}>
       <Suspense fallback={null}>
-        <DotLottiePlayer
-          data={data}
-          src={src}
-          autoPlay={autoPlay}
-          paused={paused}
-          loop={loop}
-          speed={speed}
-          progress={progress}
-          resizeMode={resizeMode}
-        />
+        {isStill ? <DotLottiePlayer {...player} paused /> : <PlayingPlayer {...player} />}
       </Suspense>
     </View>
   );
+}
+
+function PlayingPlayer(props: Omit<DotLottiePlayerProps, 'paused'>) {
+  return <DotLottiePlayer {...props} paused={useContext(AnimationsPaused)} />;
 }
 
 function splitSource(source: LottieViewProps['source']): { data?: AnimationObject; src?: string } {

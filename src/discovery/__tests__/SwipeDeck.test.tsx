@@ -147,20 +147,35 @@ describe('swipe deck', () => {
     expect(descriptions('12')).toBe(10);
   });
 
-  it('a card that comes up before it is all drawn below is drawn whole at once', async () => {
+  it('a card that comes up before it is all drawn below has its controls, and the rest follows a few tiles a frame', async () => {
     const tiles = Array.from({ length: 10 }, (_v, n) => ({ type: 'description', value: `line ${n}` }));
     const replies = [{ body: { users: [11, 12].map(id => ({ ...card(id), tiles })) } }];
     server.on('/radar/user/find', () => replies.shift() ?? { body: { users: [] } });
     renderRadar(radarStore(1));
     await painted();
-    expect(descriptions('12')).toBeLessThan(10);
-    // The steps are held back (no frame comes), yet the card shows whole when it comes up.
-    const frames = jest.spyOn(global, 'requestAnimationFrame').mockImplementation(() => 0);
+    // No frame comes while the card leaves: the steps below wait.
+    const held: Array<Parameters<typeof requestAnimationFrame>[0]> = [];
+    const frames = jest.spyOn(global, 'requestAnimationFrame').mockImplementation(run => held.push(run));
     press('like-button');
     await advance(400);
     expect(shownId()).toBe('12');
-    expect(descriptions('12')).toBe(10);
+    const atComing = descriptions('12');
+    expect(atComing).toBeGreaterThan(0);
+    expect(atComing).toBeLessThan(10);
+    expect(within(feedOf('12').feed).getByTestId('report-button')).toBeTruthy();
+    expect(within(feedOf('12').feed).queryByTestId('feed-invitation')).toBeNull();
+
     frames.mockRestore();
+    await act(async () => held.forEach(run => run(0)));
+    const drawn = [atComing];
+    while (drawn[drawn.length - 1] < 10 && drawn.length < 10) {
+      await advance(20);
+      drawn.push(descriptions('12'));
+    }
+    // Not all at once, and all in the end, the closing line with them.
+    expect(drawn[1]).toBeLessThan(10);
+    expect(drawn[drawn.length - 1]).toBe(10);
+    expect(within(feedOf('12').feed).getByTestId('feed-invitation')).toBeTruthy();
   });
 
   it.each([

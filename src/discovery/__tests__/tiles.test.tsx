@@ -1,15 +1,17 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { makeStore } from '../../app/store';
 import { settings } from '../../config/settings';
+import { SetFlirtCountAction } from '../../game';
 import { setI18nConfig, translate } from '../../i18n';
 import { clipboardControls } from '../../platform/clipboard.fake';
 import { urlOpenerControls } from '../../platform/linking.fake';
 import { localeControls } from '../../platform/locale.fake';
 import { toastControls } from '../../platform/toast.fake';
 import { initialState as ownUser } from '../../account/reducer';
+import { DrawnAhead } from '../../ui/pausedAnimations';
 import { FeedTiles } from '../tiles/FeedTiles';
 import {
   createDistanceLabel,
@@ -173,6 +175,39 @@ describe('the tile builder', () => {
   }
   const shownKinds = () =>
     screen.queryAllByTestId(/^feed-tile-/).map(node => String(node.props.testID).slice('feed-tile-'.length));
+
+  it.each([
+    ['drawn in sight, the ring fills in and the flirt count bounces', false],
+    ['drawn ahead of being shown (a card below), the ring is full and the count holds still', true],
+  ])('%s', (_name, isAhead) => {
+    const store = makeStore([]);
+    render(
+      <Provider store={store}>
+        <DrawnAhead.Provider value={isAhead}>
+          <FeedTiles
+            ownUserInfo={ownUser.userInfo}
+            feedUser={user(ALL)}
+            isMatched={false}
+            isRestrictedIos={false}
+            origin="swipe"
+          />
+        </DrawnAhead.Provider>
+      </Provider>,
+    );
+    // The ring as drawn: the innermost element that holds its offset as a number.
+    const ring = screen.UNSAFE_getAllByProps({ strokeLinecap: 'round' }).map(node => node.props);
+    const [circumference] = String(ring[0].strokeDasharray).split(' ').map(Number);
+    const offset = ring.map(props => props.strokeDashoffset).find(value => typeof value === 'number');
+    if (isAhead) expect(offset).toBeCloseTo(circumference * (1 - 0.875));
+    else expect(offset).toBeCloseTo(circumference);
+    const bounce = () => screen.UNSAFE_getByProps({ testID: 'flirt-count' }).props.animation;
+    expect(bounce()).toBe(isAhead ? undefined : 'rubberBand');
+    // A new count bounces either way.
+    act(() => {
+      store.dispatch(SetFlirtCountAction(3));
+    });
+    expect(bounce()).toBe('rubberBand');
+  });
 
   it('draws every kind in the server order; an unknown kind between two known ones draws nothing', () => {
     localeControls.setCountry('DE');

@@ -1,5 +1,5 @@
 import { translate } from '../../i18n';
-import React, { memo, type ReactNode } from 'react';
+import React, { memo, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { BoostIcon, XPPopup } from '../../game';
@@ -62,37 +62,58 @@ export const SwipeActionButtons = memo(function SwipeActionButtons({
   isDisabled,
 }: Props) {
   const dispatch = useDispatch();
-  const judge = (position: SwipeStampPosition, send: (user: FeedUser) => void) => (): boolean => {
-    if (isDisabled || !currentUserInfo || !switchUser()) return false;
-    send(currentUserInfo);
-    showSwipeStamp(position);
-    return true;
-  };
-  const dislike = judge('left', user => dispatch(DislikeUserAction(user.userId)));
-  const superLike = judge('top', user => dispatch(SuperLikeUserAction(user.userId)));
-  const like = judge('right', user => dispatch(LikeUserAction(user.userId)));
-
-  return (
-    <View style={styles.row}>
-      <RoundButton
-        testID="dislike-button"
-        label={translate('swipe_dislike_label')}
-        isDisabled={isDisabled}
-        onPress={dislike}
-      >
-        <DislikeIcon size={BUTTON} />
-      </RoundButton>
-      <SuperLikeIcon onSuccessfulClick={superLike} isDisabled={isDisabled} />
-      <BoostIcon isBoostActive={isBoostActive} />
-      <View>
+  // The card as the last commit left it, read at the press: the buttons then stay the same elements
+  // when only the card or the XP label changes, and are not drawn again with them.
+  const shown = useRef(currentUserInfo);
+  useLayoutEffect(() => {
+    shown.current = currentUserInfo;
+  });
+  const buttons = useMemo(() => {
+    const judge = (position: SwipeStampPosition, send: (user: FeedUser) => void) => (): boolean => {
+      const user = shown.current;
+      if (isDisabled || !user || !switchUser()) return false;
+      send(user);
+      showSwipeStamp(position);
+      return true;
+    };
+    return {
+      dislike: (
+        <RoundButton
+          testID="dislike-button"
+          label={translate('swipe_dislike_label')}
+          isDisabled={isDisabled}
+          onPress={judge('left', user => dispatch(DislikeUserAction(user.userId)))}
+        >
+          <DislikeIcon size={BUTTON} />
+        </RoundButton>
+      ),
+      superLike: (
+        <SuperLikeIcon
+          onSuccessfulClick={judge('top', user => dispatch(SuperLikeUserAction(user.userId)))}
+          isDisabled={isDisabled}
+        />
+      ),
+      like: (
         <RoundButton
           testID="like-button"
           label={translate('swipe_like_label')}
           isDisabled={isDisabled}
-          onPress={like}
+          onPress={judge('right', user => dispatch(LikeUserAction(user.userId)))}
         >
           <LikeItemIcon size={BUTTON} isAnimated />
         </RoundButton>
+      ),
+    };
+  }, [dispatch, isDisabled, showSwipeStamp, switchUser]);
+  const boost = useMemo(() => <BoostIcon isBoostActive={isBoostActive} />, [isBoostActive]);
+
+  return (
+    <View style={styles.row}>
+      {buttons.dislike}
+      {buttons.superLike}
+      {boost}
+      <View>
+        {buttons.like}
         {xp !== 0 && <XPPopup xp={xp} onDone={clearXp} />}
       </View>
       {isOnboardingVisible && <SwipeOnboarding />}

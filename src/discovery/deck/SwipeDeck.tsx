@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, {
   memo,
+  startTransition,
   useCallback,
   useContext,
   useDeferredValue,
@@ -37,7 +38,7 @@ import type { ScreenNavigation } from '../../navigation';
 import { appState } from '../../platform/appState';
 import type { AppStateName } from '../../platform/appState.types';
 import { PRIMARY_COLOR } from '../../ui/colors';
-import { AnimationsPaused } from '../../ui/pausedAnimations';
+import { AnimationsPaused, DrawnAhead } from '../../ui/pausedAnimations';
 import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_LIGHT } from '../../ui/fonts';
 import { deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
 import { FetchUsersAction, UpdateFetchUsersRequestStateAction } from '../actions';
@@ -177,9 +178,11 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
   );
   useBoostAppState();
 
+  // The judged card's stamp goes in the same commit: every judgement shows one.
   const release = useCallback(() => {
     setShouldScrollUp(false);
     setIsDisabled(false);
+    setStamp(null);
     judging.current = false;
   }, []);
 
@@ -221,9 +224,8 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
         duration: NEXT_CARD_MS,
         useNativeDriver: nativeDriver,
       }).start();
-      later(JUDGED_MS, () => setStamp(null));
     },
-    [later, slide],
+    [slide],
   );
 
   const clearXp = useCallback(() => setXp(0), []);
@@ -300,7 +302,9 @@ const TILES_PER_STEP = 4;
 
 /**
  * One card of the deck. The card below is drawn a few tiles at a time between frames, so no commit
- * holds the page for long; should it come up before it is all there, the rest is drawn at once.
+ * holds the page for long. Should it come up before it is all there, the rest follows the same way:
+ * its first tiles and its controls are what shows without scrolling, and drawing the rest at once
+ * would hold the frame in which it comes up.
  * It redraws only for its own props, not for each stamp, XP label or button state of the deck.
  */
 const DeckCard = memo(function DeckCard({
@@ -313,10 +317,12 @@ const DeckCard = memo(function DeckCard({
   const tileCount = Array.isArray(user.tiles) ? user.tiles.length : 0;
   // Below, it starts empty: the commit that brings a card up draws nothing more than the frame of the next.
   const [drawn, setDrawn] = useState(() => (isShown ? tileCount : 0));
-  const isComplete = isShown || drawn >= tileCount;
-  // After the next frame, not before it: each step leaves the page a frame to draw.
+  const isComplete = drawn >= tileCount;
+  // After the next frame, not before it: each step leaves the page a frame to draw. As a transition,
+  // a step's render is cut into slices between frames too; only its commit is one piece.
   useEffect(
-    () => (isComplete ? undefined : afterNextPaint(() => setDrawn(n => n + TILES_PER_STEP))),
+    () =>
+      isComplete ? undefined : afterNextPaint(() => startTransition(() => setDrawn(n => n + TILES_PER_STEP))),
     [isComplete, drawn],
   );
   // The same element while only the deck's own state changes: the profile is then not drawn again.
@@ -336,6 +342,7 @@ const DeckCard = memo(function DeckCard({
   );
   // Below, its looping icons hold still until it comes up.
   const isPaused = useContext(AnimationsPaused) || !isShown;
+  const [isDrawnAhead] = useState(!isShown);
   // One tree for both places, so the card that comes up keeps what is drawn.
   return (
     <Animated.View
@@ -348,13 +355,15 @@ const DeckCard = memo(function DeckCard({
           {String(user.userId)}
         </Text>
       )}
-      <AnimationsPaused.Provider value={isPaused}>{feed}</AnimationsPaused.Provider>
+      <AnimationsPaused.Provider value={isPaused}>
+        <DrawnAhead.Provider value={isDrawnAhead}>{feed}</DrawnAhead.Provider>
+      </AnimationsPaused.Provider>
     </Animated.View>
   );
 });
 
-/** Darkens the lower edge under the buttons; touches pass through. */
-function Shade() {
+/** Darkens the lower edge under the buttons; touches pass through. Drawn once, not with each state of the deck. */
+const Shade = memo(function Shade() {
   const height = H / 7;
   return (
     <View pointerEvents="none" style={[styles.shade, { height }]}>
@@ -369,7 +378,7 @@ function Shade() {
       </Svg>
     </View>
   );
-}
+});
 
 function DeckRetry({ onRetry }: { onRetry: () => void }) {
   return (

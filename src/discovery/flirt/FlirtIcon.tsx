@@ -9,6 +9,7 @@ import { TAV_RED } from '../../ui/colors';
 import { PRIMARY_FONT_HEAVY } from '../../ui/fonts';
 import { FlirtItemIcon } from '../../ui/ItemIcons';
 import { deviceHeight as H } from '../../ui/metrics';
+import { useDrawnAhead } from '../../ui/pausedAnimations';
 import { useOwnSvgId } from '../../ui/svgIds';
 import { selectFlirtCount } from '../../game';
 import type { FeedOrigin, FeedUser } from '../types';
@@ -34,6 +35,9 @@ export function flirtCountFontSize(count: number): number {
 
 function CountBadge({ count }: { count: number }) {
   const gradientId = `flirt-badge-${useOwnSvgId()}`;
+  // Drawn ahead of being shown, the first count holds still.
+  const firstCount = useRef(count);
+  const isStill = useDrawnAhead() && count === firstCount.current;
   return (
     <View style={styles.badge} pointerEvents="none">
       <View style={StyleSheet.absoluteFill}>
@@ -50,7 +54,7 @@ function CountBadge({ count }: { count: number }) {
       {/* A new key per count plays the bounce again for every change. */}
       <Animatable.Text
         key={count}
-        animation="rubberBand"
+        animation={isStill ? undefined : 'rubberBand'}
         duration={1200}
         testID="flirt-count"
         style={[styles.count, { fontSize: flirtCountFontSize(count) }]}

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../../platform/picture';
 import { BLUE_GREY } from '../../ui/colors';
 import { PRIMARY_FONT_LIGHT, PRIMARY_FONT_MEDIUM } from '../../ui/fonts';
 import { deviceHeight, deviceWidth } from '../../ui/metrics';
@@ -27,7 +28,7 @@ function Entry({ achievement }: { achievement: TileAchievement }) {
   return (
     <View style={styles.entry}>
       {isLoadablePicture(uri) ? (
-        <Image source={{ uri }} style={styles.picture} resizeMode="contain" fadeDuration={0} />
+        <Picture source={{ uri }} style={styles.picture} resizeMode="contain" fadeDuration={0} />
       ) : (
         <View style={styles.picture} />
       )}

@@ -1,19 +1,12 @@
 import React, { memo, useEffect, useRef } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Picture } from '../../platform/picture';
 import { Svg, Circle } from '../../platform/svg';
 import { LIGHT_BLUE_GREY, PRIMARY_COLOR } from '../../ui/colors';
 import { PRIMARY_FONT_MEDIUM } from '../../ui/fonts';
 import { getUserProfilePic } from '../../ui/images';
 import { deviceHeight, deviceWidth } from '../../ui/metrics';
+import { useDrawnAhead } from '../../ui/pausedAnimations';
 import { cardStyles } from './card';
 import { isLoadablePicture, matchRatePercent } from './format';
 
@@ -27,20 +20,27 @@ const PICTURE = deviceWidth / 4;
 const DISC = deviceWidth / 6;
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+const clamp = (share: number) => Math.min(1, Math.max(0, share));
 
-/** A ring filled to `share` (0 to 1), the fill running in once when the share is first drawn or changes. */
+/**
+ * A ring filled to `share` (0 to 1), the fill running in once when the share is first drawn or
+ * changes; drawn ahead of being shown, it is drawn filled from the start.
+ */
 function ProgressRing({ share }: { share: number }) {
-  const fill = useRef(new Animated.Value(0)).current;
+  const isDrawnAhead = useDrawnAhead();
+  const firstShare = useRef(share);
+  const fill = useRef(new Animated.Value(isDrawnAhead ? clamp(share) : 0)).current;
   useEffect(() => {
+    if (isDrawnAhead && share === firstShare.current) return undefined;
     const run = Animated.timing(fill, {
-      toValue: Math.min(1, Math.max(0, share)),
+      toValue: clamp(share),
       duration: 800,
       easing: Easing.out(Easing.quad),
       useNativeDriver: Platform.OS !== 'web',
     });
     run.start();
     return () => run.stop();
-  }, [fill, share]);
+  }, [fill, share, isDrawnAhead]);
   const offset = fill.interpolate({ inputRange: [0, 1], outputRange: [CIRCUMFERENCE, 0] });
   return (
     <View style={StyleSheet.absoluteFill}>
@@ -74,9 +74,9 @@ export const MatchRateTile = memo(function MatchRateTile({
   const path = value?.userImagePath;
   return (
     <View style={[cardStyles.card, styles.card]} testID="feed-tile-match_rate">
-      <Image source={ownImageSource} style={[styles.picture, styles.left]} />
+      <Picture source={ownImageSource} style={[styles.picture, styles.left]} />
       {path ? (
-        <Image
+        <Picture
           source={getUserProfilePic(isLoadablePicture(path) ? path : null)}
           style={[styles.picture, styles.right]}
         />

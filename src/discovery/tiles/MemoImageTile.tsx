@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Picture } from '../../platform/picture';
 import { deviceHeight } from '../../ui/metrics';
 import { FlirtIcon } from '../flirt/FlirtIcon';
 import type { FeedOrigin, FeedUser } from '../types';
@@ -24,7 +25,7 @@ export const MemoImageTile = memo(function MemoImageTile({
 }: Props) {
   return (
     <View style={styles.frame} testID="feed-tile-image">
-      <Image source={source} style={styles.picture} fadeDuration={0} />
+      <Picture source={source} style={styles.picture} fadeDuration={0} />
       {!isMatched && (
         <View style={styles.flirt}>
           <FlirtIcon

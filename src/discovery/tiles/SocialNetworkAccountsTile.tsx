@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Picture } from '../../platform/picture';
 import { translate } from '../../i18n';
 import { clipboard } from '../../platform/clipboard';
 import { urlOpener } from '../../platform/linking';
@@ -93,7 +94,7 @@ function Icon({
       onPress={() => pressSocialIcon(network, name, isRestrictedIos)}
       style={{ opacity: name ? 1 : 0.1 }}
     >
-      <Image source={source} style={{ width: size, height: size, borderRadius: round ? size / 2 : 0 }} />
+      <Picture source={source} style={{ width: size, height: size, borderRadius: round ? size / 2 : 0 }} />
     </Pressable>
   );
 }

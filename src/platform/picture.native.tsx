@@ -1,0 +1,1 @@
+export { ImagePicture as Picture } from './picture.shared';
