@@ -176,11 +176,13 @@ test("the code the radar's start loads asks Chrome to compile it up front, code 
   expect(start).toContainEqual(expect.stringMatching(/\/RadarScreen-/));
   // Small files compile quickly either way and go without the line; the language's table holds
   // no functions to compile.
-  const big: string[] = [];
-  for (const path of start.filter(p => !/\/(de|en|fr|it|nl)-[\w-]+\.js$/.test(p)))
-    if ((await text(path)).length >= 8 * 1024) big.push(path);
+  const big: Array<[path: string, firstLine: string]> = [];
+  for (const path of start.filter(p => !/\/(de|en|fr|it|nl)-[\w-]+\.js$/.test(p))) {
+    const code = await text(path);
+    if (code.length >= 8 * 1024) big.push([path, code.split('\n', 1)[0]]);
+  }
   expect(big.length).toBeGreaterThan(2);
-  for (const path of big) expect([path, (await text(path)).split('\n', 1)[0]]).toEqual([path, HINT]);
+  expect(big).toEqual(big.map(([path]) => [path, HINT]));
   const loadedLater = await text(feed ?? '');
   expect(loadedLater.length).toBeGreaterThanOrEqual(8 * 1024);
   expect(loadedLater.split('\n', 1)[0]).not.toBe(HINT);

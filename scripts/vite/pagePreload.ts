@@ -47,13 +47,11 @@ export function staticClosure(bundle: OutputBundle, roots: OutputChunk[]): Set<s
   return seen;
 }
 
-type HeadTag = HtmlTagDescriptor;
-
 /**
  * A plugin that writes the tags `make` gives for the built bundle into the page's head, after the
  * entry's own tags: the parser then asks for the first chunk before it runs these scripts.
  */
-function pageTags(name: string, make: (bundle: OutputBundle) => HeadTag[]): Plugin {
+function pageTags(name: string, make: (bundle: OutputBundle) => HtmlTagDescriptor[]): Plugin {
   return {
     name,
     apply: 'build',
@@ -66,7 +64,7 @@ function pageTags(name: string, make: (bundle: OutputBundle) => HeadTag[]): Plug
   };
 }
 
-const script = (children: string): HeadTag => ({ tag: 'script', children, injectTo: 'head' });
+const script = (children: string): HtmlTagDescriptor => ({ tag: 'script', children, injectTo: 'head' });
 
 // The chosen language's table is fetched by an import() that the browser starts only once the
 // first chunk has run. A small script in the page asks for it at once, beside that chunk, picking
@@ -104,7 +102,7 @@ export function firstScreenPreload(screens: FirstScreens): Plugin {
     const both = returning.filter(file => fresh.includes(file));
     const own = (files: string[]) => files.filter(file => !both.includes(file));
     return [
-      ...both.map((href): HeadTag => ({
+      ...both.map((href): HtmlTagDescriptor => ({
         tag: 'link',
         attrs: { rel: 'modulepreload', crossorigin: true, href },
         injectTo: 'head',
