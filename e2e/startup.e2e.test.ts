@@ -188,6 +188,21 @@ test("the code the radar's start loads asks Chrome to compile it up front, code 
   expect(loadedLater.split('\n', 1)[0]).not.toBe(HINT);
 });
 
+test('react-dom comes in a file of its own, which the page asks for beside its entry', async () => {
+  const text = async (path: string) => (await fetch(`${devServerUrl()}${path}`)).text();
+  const page = await text('/');
+  const entry = /<script type="module" crossorigin src="([^"]+)"/.exec(page)?.[1];
+  const preloaded = [...page.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)"/g)].map(m => m[1]);
+  expect(entry).toBeDefined();
+  // Only the renderer ties its fibers to the page's nodes.
+  const withRenderer: string[] = [];
+  for (const path of [entry as string, ...preloaded])
+    if ((await text(path)).includes('__reactFiber$')) withRenderer.push(path);
+  expect(withRenderer).toHaveLength(1);
+  expect(withRenderer[0]).not.toBe(entry);
+  expect(await text(entry as string)).toContain(withRenderer[0].replace('/assets/', './'));
+});
+
 test('a registered device fetches its start-up data with the new token and opens the radar', async () => {
   const options = await registeredDevice('e2e-registered-start', {}, [
     { name: 'secure.token', value: 'token-of-an-earlier-run' },

@@ -22,14 +22,19 @@ const API_KEY = 'bench-api-key';
 const ANALYTICS_KEY = 'bench-analytics-key';
 const bin = (name: string) => join(ROOT, 'node_modules', '.bin', name);
 
-// Records, from navigation start, when the element first appears.
+// Records, from navigation start, when the element first appears, and settles `__benchShown` then.
+// The load is read through that promise: playwright's waiting helpers would inject and run their
+// own script in the page while the app starts, which the yardstick, done by then, never pays for.
 const observeScript = (selector: string) => `
-  new MutationObserver((_, observer) => {
-    if (document.querySelector(${JSON.stringify(selector)})) {
-      window.__benchShownAt = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true });
+  window.__benchShown = new Promise(resolve => {
+    new MutationObserver((_, observer) => {
+      if (document.querySelector(${JSON.stringify(selector)})) {
+        window.__benchShownAt = performance.now();
+        observer.disconnect();
+        resolve();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
 `;
 
 type Load = { postMs: number; shownMs: number; scripts: string[]; fcpMs: number; wireBytes: number };
@@ -70,33 +75,37 @@ async function coldLoad(
     });
   }
   await page.addInitScript(observeScript(selector));
-  await page.goto(`${url}/`);
-  // A resource entry is added when its reply has been read, which may be just after the text shows.
-  const load = await page
-    .waitForFunction(
-      () => {
-        const shownAt = (window as { __benchShownAt?: number }).__benchShownAt;
-        const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-        const post = resources.find(e => e.name.endsWith('/user/anon'));
-        const fcp = performance.getEntriesByName('first-contentful-paint')[0];
-        if (typeof shownAt !== 'number' || !post) return null;
-        const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-        return {
-          postMs: post.startTime,
-          shownMs: shownAt,
-          // The scripts that had arrived when the screen showed: what it needed.
-          scripts: resources
-            .filter(e => e.initiatorType === 'script' || e.name.endsWith('.js'))
-            .filter(e => e.responseEnd <= shownAt)
-            .map(e => new URL(e.name).pathname),
-          fcpMs: fcp ? fcp.startTime : shownAt,
-          wireBytes: nav.transferSize + resources.reduce((sum, e) => sum + e.transferSize, 0),
-        };
-      },
-      undefined,
-      { timeout: 60_000 },
-    )
-    .then(handle => handle.jsonValue() as Promise<Load>);
+  await page.goto(`${url}/`, { waitUntil: 'commit' });
+  const load = await page.evaluate(async () => {
+    const win = window as { __benchShown?: Promise<void>; __benchShownAt?: number };
+    await win.__benchShown;
+    const shownAt = win.__benchShownAt as number;
+    // A resource entry is added when its reply has been read, and the paint is timed after the
+    // frame: both may come just after the text shows.
+    const resources = () => performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const postEntry = () => resources().find(e => e.name.endsWith('/user/anon'));
+    const fcpEntry = () => performance.getEntriesByName('first-contentful-paint')[0];
+    const giveUpAt = performance.now() + 60_000;
+    const paintBy = performance.now() + 5_000;
+    while (!postEntry() || (!fcpEntry() && performance.now() < paintBy)) {
+      if (performance.now() > giveUpAt) throw new Error('no POST /user/anon within a minute');
+      await new Promise(resolve => setTimeout(resolve, 20));
+    }
+    const post = postEntry() as PerformanceResourceTiming;
+    const fcp = fcpEntry();
+    const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+    return {
+      postMs: post.startTime,
+      shownMs: shownAt,
+      // The scripts that had arrived when the screen showed: what it needed.
+      scripts: resources()
+        .filter(e => e.initiatorType === 'script' || e.name.endsWith('.js'))
+        .filter(e => e.responseEnd <= shownAt)
+        .map(e => new URL(e.name).pathname),
+      fcpMs: fcp ? fcp.startTime : shownAt,
+      wireBytes: nav.transferSize + resources().reduce((sum, e) => sum + e.transferSize, 0),
+    };
+  });
   await context.close();
   return load;
 }
