@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { NotchStyles } from '../ui/NotchStyles';
@@ -9,7 +9,7 @@ import { SafeAreaRoot } from '../platform/safeAreaRoot';
 import { redact } from '../lib/log';
 import { store as appStore } from './appStore';
 import { domainTables, rootListeners, tabCounts } from './domains';
-import { RootStack } from './RootStack';
+import { RootStack, startState } from './RootStack';
 import { settings } from '../config/settings';
 import type { AppStore } from './store';
 
@@ -19,11 +19,12 @@ if (__DEV__) LogBox.ignoreLogs(['EventEmitter', 'required']);
 
 /** The app below the store: navigator first, then the root-mounted listeners. */
 export function AppShell({ store }: { store: AppStore }) {
+  const [initialState] = useState(() => startState(store.getState()));
   return (
     <Provider store={store}>
       <SafeAreaRoot>
         <TabCountsContext.Provider value={tabCounts}>
-          <NavigationRoot>
+          <NavigationRoot initialState={initialState}>
             <View style={[styles.root, NotchStyles.marginTop]}>
               <RootStack />
             </View>

@@ -1,4 +1,6 @@
 import React, { useEffect, useMemo, type ComponentType } from 'react';
+import type { InitialState } from '@react-navigation/native';
+import { selectLoginRequestState, selectUserIsAnon } from '../account';
 import {
   getInitialRoute,
   type RouteName,
@@ -11,6 +13,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { createStackNavigator, type StackScreenProps } from '../platform/stackNavigator';
 import { RegisterModal } from '../signup';
 import { appRoutes } from './domains';
+import type { RootState } from './rootState';
 
 type StackParams = Record<RouteName, RouteParams | undefined>;
 
@@ -18,11 +21,18 @@ const Stack = createStackNavigator<StackParams>();
 
 type StackScreenComponent = (props: StackScreenProps<StackParams>) => React.JSX.Element;
 
-// Screens get a navigate that returns to a route already in the stack instead of pushing it twice.
+// Screens get a navigate that returns to a route already in the stack instead of pushing it twice,
+// and leaves the stack as it is when that route is already shown.
 function adapt(Screen: ComponentType<ScreenProps>): StackScreenComponent {
   return function StackScreen({ navigation, route }: StackScreenProps<StackParams>) {
     const nav = useMemo<ScreenNavigation>(
-      () => ({ navigate: (name, params) => navigation.navigate(name, params, { pop: true }) }),
+      () => ({
+        navigate: (name, params) => {
+          const { routes, index } = navigation.getState();
+          if (params === undefined && routes[index]?.name === name) return;
+          navigation.navigate(name, params, { pop: true });
+        },
+      }),
       [navigation],
     );
     // Until a lazy screen's code is there the route shows the plain background, as the start
@@ -52,6 +62,15 @@ function preloadRest(): void {
 export function preloadFirstRoute(): Promise<void> {
   if (!deviceInfo.hasRunBefore()) return preloadComponent(RegisterModal);
   return preloadComponent(appRoutes.find(({ name }) => name === getInitialRoute())?.screen);
+}
+
+/**
+ * The stack to start with: a registered user whose login has answered before the first draw starts
+ * on the first route, above Main as if Main had sent them on, so that the app is drawn once.
+ */
+export function startState(state: RootState): InitialState | undefined {
+  if (selectUserIsAnon(state) || !selectLoginRequestState(state).isSuccessful) return undefined;
+  return { index: 1, routes: [{ name: 'Main' }, { name: getInitialRoute() }] };
 }
 
 export function RootStack() {

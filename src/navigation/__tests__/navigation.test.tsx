@@ -1,6 +1,10 @@
-import React, { useState } from 'react';
+import React, { Profiler, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { UpdateFetchUserRequestStateAction, UpdateUserInitInfoAction } from '../../account/actions';
+import { NO_TEST_GROUPS } from '../../account/transforms';
+import type { UserInitInfo } from '../../account/types';
+import { RequestSuccessfulUpdate } from '../../api/requestState';
 import { AppShell } from '../../app/AppRoot';
 import { makeStore } from '../../app/store';
 import { SwitchRouteAction } from '../actions';
@@ -23,6 +27,19 @@ jest.mock('../../game/AchievementScreen', () => {
         <NextRouteListener navigation={navigation} />
       </Text>
     ),
+  };
+});
+
+// The radar notes how many commits of the app came before the one that drew it.
+const mockDraws = { radarAfter: [] as number[], commits: 0 };
+jest.mock('../../discovery/RadarScreen', () => {
+  const { useLayoutEffect } = jest.requireActual('react');
+  const { RadarScreen } = jest.requireActual('../../discovery/RadarScreen');
+  return {
+    RadarScreen: (props: import('../routes').ScreenProps) => {
+      useLayoutEffect(() => void mockDraws.radarAfter.push(mockDraws.commits), []);
+      return <RadarScreen {...props} />;
+    },
   };
 });
 
@@ -79,6 +96,45 @@ describe('store-driven navigation', () => {
     render(<AppShell store={store} />);
     expect(mounted('quiz')).toHaveLength(1);
     expect(mounted('play')).toHaveLength(0);
+  });
+});
+
+describe('the first draw', () => {
+  const login = (isAnon: boolean): UserInitInfo => ({
+    userId: 10,
+    userUuid: 'u',
+    token: 't',
+    isAnon,
+    isConservative: false,
+    testGroups: NO_TEST_GROUPS,
+    name: 'Ann',
+    dayOfBirth: '2000-01-01',
+    createdAt: new Date(0),
+    description: '',
+    images: [],
+    gender: 'female',
+    targetGenders: ['male'],
+  });
+
+  // Registered users go on to the radar either way: in the first draw when the login has answered
+  // by then, otherwise when Main's gate sends them on after it.
+  it.each([
+    ['a registered user whose login has answered', login(false), true, ['Main', 'match'], true],
+    ['a new device whose login has answered', login(true), true, ['Main'], false],
+    ['a registered user whose login is still out', login(false), false, ['Main', 'match'], false],
+  ])('%s', (_case, info, answered, routes, radarInFirstDraw) => {
+    const store = makeStore();
+    store.dispatch(UpdateUserInitInfoAction(info));
+    if (answered) store.dispatch(UpdateFetchUserRequestStateAction(RequestSuccessfulUpdate));
+    mockDraws.radarAfter = [];
+    mockDraws.commits = 0;
+    render(
+      <Profiler id="app" onRender={() => (mockDraws.commits += 1)}>
+        <AppShell store={store} />
+      </Profiler>,
+    );
+    expect(['Main', 'match'].filter(route => mounted(route).length > 0)).toEqual(routes);
+    if (routes.includes('match')) expect(mockDraws.radarAfter[0] === 0).toBe(radarInFirstDraw);
   });
 });
 
