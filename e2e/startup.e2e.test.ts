@@ -192,7 +192,9 @@ test('react-dom comes in a file of its own, which the page asks for beside its e
   const text = async (path: string) => (await fetch(`${devServerUrl()}${path}`)).text();
   const page = await text('/');
   const entry = /<script type="module" crossorigin src="([^"]+)"/.exec(page)?.[1];
-  const preloaded = [...page.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)"/g)].map(m => m[1]);
+  const preloaded = [...page.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)"/g)].map(
+    m => m[1],
+  );
   expect(entry).toBeDefined();
   // Only the renderer ties its fibers to the page's nodes.
   const withRenderer: string[] = [];

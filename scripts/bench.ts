@@ -22,17 +22,40 @@ const API_KEY = 'bench-api-key';
 const ANALYTICS_KEY = 'bench-analytics-key';
 const bin = (name: string) => join(ROOT, 'node_modules', '.bin', name);
 
-// Records, from navigation start, when the element first appears, and settles `__benchShown` then.
-// The load is read through that promise: playwright's waiting helpers would inject and run their
-// own script in the page while the app starts, which the yardstick, done by then, never pays for.
+// Records, from navigation start, when the element first appears, and settles `__benchLoad` with
+// the load's figures once the login's timing and the first paint are in as well. The load is read
+// through that promise: playwright's waiting helpers would inject and run their own script in the
+// page while the app starts, which the yardstick, done by then, never pays for. Plain script text:
+// a function handed to the page would carry the bundler's helpers with it.
 const observeScript = (selector: string) => `
-  window.__benchShown = new Promise(resolve => {
+  window.__benchLoad = new Promise((resolve, reject) => {
     new MutationObserver((_, observer) => {
-      if (document.querySelector(${JSON.stringify(selector)})) {
-        window.__benchShownAt = performance.now();
-        observer.disconnect();
-        resolve();
-      }
+      if (!document.querySelector(${JSON.stringify(selector)})) return;
+      observer.disconnect();
+      const shownAt = performance.now();
+      // A resource entry is added when its reply has been read, and the paint is timed after the
+      // frame: both may come just after the text shows.
+      const post = () => performance.getEntriesByType('resource').find(e => e.name.endsWith('/user/anon'));
+      const fcp = () => performance.getEntriesByName('first-contentful-paint')[0];
+      const settle = () => {
+        const waited = performance.now() - shownAt;
+        if (!post() && waited > 60000) return reject(new Error('no POST /user/anon within a minute'));
+        if (!post() || (!fcp() && waited < 5000)) return setTimeout(settle, 20);
+        const resources = performance.getEntriesByType('resource');
+        resolve({
+          postMs: post().startTime,
+          shownMs: shownAt,
+          // The scripts that had arrived when the screen showed: what it needed.
+          scripts: resources
+            .filter(e => e.initiatorType === 'script' || e.name.endsWith('.js'))
+            .filter(e => e.responseEnd <= shownAt)
+            .map(e => new URL(e.name).pathname),
+          fcpMs: fcp() ? fcp().startTime : shownAt,
+          wireBytes: performance.getEntriesByType('navigation')[0].transferSize +
+            resources.reduce((sum, e) => sum + e.transferSize, 0),
+        });
+      };
+      settle();
     }).observe(document, { childList: true, subtree: true });
   });
 `;
@@ -76,36 +99,7 @@ async function coldLoad(
   }
   await page.addInitScript(observeScript(selector));
   await page.goto(`${url}/`, { waitUntil: 'commit' });
-  const load = await page.evaluate(async () => {
-    const win = window as { __benchShown?: Promise<void>; __benchShownAt?: number };
-    await win.__benchShown;
-    const shownAt = win.__benchShownAt as number;
-    // A resource entry is added when its reply has been read, and the paint is timed after the
-    // frame: both may come just after the text shows.
-    const resources = () => performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    const postEntry = () => resources().find(e => e.name.endsWith('/user/anon'));
-    const fcpEntry = () => performance.getEntriesByName('first-contentful-paint')[0];
-    const giveUpAt = performance.now() + 60_000;
-    const paintBy = performance.now() + 5_000;
-    while (!postEntry() || (!fcpEntry() && performance.now() < paintBy)) {
-      if (performance.now() > giveUpAt) throw new Error('no POST /user/anon within a minute');
-      await new Promise(resolve => setTimeout(resolve, 20));
-    }
-    const post = postEntry() as PerformanceResourceTiming;
-    const fcp = fcpEntry();
-    const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-    return {
-      postMs: post.startTime,
-      shownMs: shownAt,
-      // The scripts that had arrived when the screen showed: what it needed.
-      scripts: resources()
-        .filter(e => e.initiatorType === 'script' || e.name.endsWith('.js'))
-        .filter(e => e.responseEnd <= shownAt)
-        .map(e => new URL(e.name).pathname),
-      fcpMs: fcp ? fcp.startTime : shownAt,
-      wireBytes: nav.transferSize + resources().reduce((sum, e) => sum + e.transferSize, 0),
-    };
-  });
+  const load = (await page.evaluate('window.__benchLoad')) as Load;
   await context.close();
   return load;
 }
