@@ -191,6 +191,10 @@ export default function DotLottiePlayer({
       loop,
       speed: latestSpeed.current,
       layout: { fit },
+      // At the animation's own frame rate, not a frame made up between two for every frame of the
+      // page: an animation made at 30 frames a second is drawn on every other frame, which halves
+      // what the page's thread gives the looping icons.
+      useFrameInterpolation: false,
     });
     drawn.addEventListener('render', () => {
       const frame = frameOf(drawn, surface.current);
