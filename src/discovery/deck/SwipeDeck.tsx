@@ -314,9 +314,10 @@ type DeckCardProps = {
   onSendFlirt: () => void;
 };
 
-// A card drawn below the one shown comes in this many tiles at a time, a frame apart: a commit for
-// each tile costs more in all than the few it saves in the longest.
-const TILES_PER_STEP = 4;
+// A card drawn below the one shown comes in this many tiles at a time, a frame apart. A big tile
+// (the achievements, the match rate) is a hundred elements: four in one commit could fill a frame
+// alone, while a commit for each single tile costs more in all than it saves in the longest.
+const TILES_PER_STEP = 2;
 
 /**
  * One card of the deck. The card below is drawn a few tiles at a time between frames, so no commit
