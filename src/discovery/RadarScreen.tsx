@@ -18,9 +18,6 @@ const NearbyUsersGrid = lazyComponent(() => import('./nearby/NearbyUsersGrid').t
 export function RadarScreen({ navigation, route }: ScreenProps) {
   useUpdateCurrentScreen('match');
   const isRestrictedIos = useIsRestrictedIos();
-  const deckState = useSelector(selectUserSwipeRequestState);
-  // Until a deck has first come in (or failed) there is nothing to show but the search.
-  const isLoading = deckState.isLoading || (!deckState.isSuccessful && !deckState.isFailed);
   // Asked for once the screen has been painted, beside the deck's own fetch: the first frame
   // doesn't wait for it.
   useEffect(() => afterNextPaint(() => preloadComponent(UserFeed)), []);
@@ -28,13 +25,24 @@ export function RadarScreen({ navigation, route }: ScreenProps) {
     <View style={styles.screen} testID="screen-match">
       <NavigationBar navigate={navigation.navigate} routeName={route.name} />
       <View style={styles.body}>
-        {isLoading && <FindingNearbyUsersLoadingScreen />}
+        <LoadingCover />
         {/* The deck stays mounted under the loading view, so it keeps its place. */}
         {isRestrictedIos ? <NearbyUsersGrid /> : <SwipeDeck navigation={navigation} />}
       </View>
       <NextRouteListener navigation={navigation} />
     </View>
   );
+}
+
+/**
+ * The search, over the deck while one loads. Its own component, so a deck being asked for or
+ * coming in draws only this, not the screen with its tab bar.
+ */
+function LoadingCover() {
+  const deckState = useSelector(selectUserSwipeRequestState);
+  // Until a deck has first come in (or failed) there is nothing to show but the search.
+  const isLoading = deckState.isLoading || (!deckState.isSuccessful && !deckState.isFailed);
+  return isLoading ? <FindingNearbyUsersLoadingScreen /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -46,18 +46,20 @@ const BOUNCE_AFTER_MS = 12000;
 const INVITATION_AFTER_TILES = 5;
 
 /**
- * The record of the user this view is for: the shared slot when it holds him, else the last
- * record seen for him (another view mounted beside this one may have taken the slot since).
+ * The fetched record of the user this view is for: the shared slot when it holds him, else the
+ * last record seen for him (another view mounted beside this one may have taken the slot since).
+ * A view handed its record (`userId` null here) doesn't watch the slot: another view's record
+ * going in would only draw it again for nothing.
  */
-function useOwnRecord(userId: string): FeedUser | null {
-  const slot = useSelector(selectFeedUser);
+function useFetchedRecord(userId: string | null): FeedUser | null {
+  const slot = useSelector((state: RootState) => (userId === null ? null : selectFeedUser(state)));
   const [kept, setKept] = useState<FeedUser | null>(null);
-  const slotIsMine = slot !== null && sameUser(slot.userId, userId);
+  const slotIsMine = slot !== null && userId !== null && sameUser(slot.userId, userId);
   useEffect(() => {
     if (slotIsMine) setKept(slot);
   }, [slot, slotIsMine]);
   if (slotIsMine) return slot;
-  return kept !== null && sameUser(kept.userId, userId) ? kept : null;
+  return kept !== null && userId !== null && sameUser(kept.userId, userId) ? kept : null;
 }
 
 function FetchFailed({ onRetry }: { onRetry: () => void }) {
@@ -86,22 +88,23 @@ export function UserFeed({
   const ownUserInfo = useSelector(selectUserInfo);
   const isRestrictedIos = useIsRestrictedIos();
   const userId = String(userInfo ? userInfo.userId : userUuid);
-  // A record the caller holds is drawn at once, not a draw later when the slot has taken it: that
-  // later draw is made in one go, where the first may be drawn in slices between frames.
-  const record = useOwnRecord(userId) ?? userInfo ?? null;
+  // A record the caller holds is drawn as it is, and never goes through the slot: the deck's two
+  // cards would otherwise each draw again whenever the other one is mounted.
+  const fetched = useFetchedRecord(userInfo ? null : userId);
+  const record = userInfo ?? fetched;
   const request = useSelector((state: RootState) => selectFeedRequestOf(state, userId));
   const scroll = useRef<ScrollView>(null);
   const isDrawnAhead = useDrawnAhead();
 
+  const isGiven = userInfo !== undefined;
   useEffect(() => {
-    if (userInfo) {
-      dispatch(UpdateFeedUserAction(userInfo));
-      return undefined;
-    }
+    if (isGiven) return undefined;
     dispatch(FetchFeedAction(userUuid));
-    return () => void dispatch(ReleaseFeedAction(userUuid));
-  }, [dispatch, userInfo, userUuid]);
-  useEffect(() => () => void dispatch(UpdateFeedUserAction(null)), [dispatch]);
+    return () => {
+      dispatch(ReleaseFeedAction(userUuid));
+      dispatch(UpdateFeedUserAction(null));
+    };
+  }, [dispatch, isGiven, userUuid]);
   // Whether the profile is off its top: a profile never scrolled (a new card) needs no scrolling
   // back, which would only force a layout while the deck's next card comes in.
   const isOffTop = useRef(false);

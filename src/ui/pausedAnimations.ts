@@ -1,11 +1,61 @@
 import { createContext, useContext } from 'react';
 
 /**
- * True while a screen moves something large, such as a card leaving the deck: looping decorations
- * below it hold their frame until it is done. The browser's animation player draws each frame on
- * the page's own thread, which a slide needs whole; the phone's player draws off it and ignores this.
+ * Whether looping decorations hold their frame, such as while a card leaves the deck. The
+ * browser's animation player draws each frame on the page's own thread, which a slide needs whole;
+ * the phone's player draws off it and ignores this. Players follow it themselves, so pausing and
+ * resuming draws nothing again through React.
  */
-export const AnimationsPaused = createContext(false);
+export type PauseSignal = {
+  isPaused: () => boolean;
+  /** Calls `listener` whenever `isPaused` changes; returns what ends it. */
+  subscribe: (listener: () => void) => () => void;
+};
+
+/** A signal of its own, paused while it is set so or while its parent is paused. */
+export type OwnPauseSignal = PauseSignal & { set: (paused: boolean) => void };
+
+export const neverPaused: PauseSignal = { isPaused: () => false, subscribe: () => () => undefined };
+
+export function pauseSignal(parent: PauseSignal = neverPaused): OwnPauseSignal {
+  const listeners = new Set<() => void>();
+  let own = false;
+  let last = parent.isPaused();
+  let endParent: (() => void) | null = null;
+  const isPaused = () => own || parent.isPaused();
+  const tell = () => {
+    const now = isPaused();
+    if (now === last) return;
+    last = now;
+    [...listeners].forEach(listener => listener());
+  };
+  return {
+    isPaused,
+    set: paused => {
+      own = paused;
+      tell();
+    },
+    subscribe: listener => {
+      // The parent is followed only while someone follows this one: a card's signal ends with it.
+      if (listeners.size === 0) {
+        last = isPaused();
+        endParent = parent.subscribe(tell);
+      }
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+        if (listeners.size === 0) {
+          endParent?.();
+          endParent = null;
+        }
+      };
+    },
+  };
+}
+
+export const AnimationsPaused = createContext<PauseSignal>(neverPaused);
+
+export const useAnimationsPaused = () => useContext(AnimationsPaused);
 
 /**
  * True inside a view drawn before it is shown, such as the deck's card below the one shown; fixed

@@ -8,6 +8,7 @@
 // A still animation is drawn once for each look and size and its frame kept for every canvas after.
 import React, { useEffect, useRef, useState } from 'react';
 import { DotLottie } from '../../src/platform/dotLottieRuntime.web';
+import type { PauseSignal } from '../../src/ui/pausedAnimations';
 import type { AnimationObject } from './LottieView';
 
 const fits = { cover: 'cover', contain: 'contain', center: 'none' } as const;
@@ -16,8 +17,8 @@ export type DotLottiePlayerProps = {
   data?: AnimationObject;
   src?: string;
   autoPlay: boolean;
-  /** Holds a playing animation on its frame; it plays on when this ends. */
-  paused: boolean;
+  /** Holds a playing animation on its frame while paused; followed without drawing again. */
+  pause: PauseSignal;
   loop: boolean;
   speed: number;
   progress?: number;
@@ -134,7 +135,7 @@ export default function DotLottiePlayer({
   data,
   src,
   autoPlay,
-  paused,
+  pause,
   loop,
   speed,
   progress,
@@ -190,6 +191,10 @@ export default function DotLottiePlayer({
       loop,
       speed: latestSpeed.current,
       layout: { fit },
+      // At the animation's own frame rate, not a frame made up between two for every frame of the
+      // page: an animation made at 30 frames a second is drawn on every other frame, which halves
+      // what the page's thread gives the looping icons.
+      useFrameInterpolation: false,
     });
     drawn.addEventListener('render', () => {
       const frame = frameOf(drawn, surface.current);
@@ -207,21 +212,31 @@ export default function DotLottiePlayer({
     player?.setSpeed(speed);
   }, [player, speed]);
 
-  const isRunning = !paused && inView;
   useEffect(() => {
     if (!player) return undefined;
     let cancel: (() => void) | null = null;
     const follow = () => {
-      if (isRunning && !ended.has(player) && !player.isPlaying) cancel = playSoon(() => player.play());
-      else if (!isRunning && player.isPlaying) player.pause();
+      const isRunning = !pause.isPaused() && inView;
+      if (isRunning && !ended.has(player) && !player.isPlaying) {
+        cancel ??= playSoon(() => {
+          cancel = null;
+          player.play();
+        });
+      } else if (!isRunning) {
+        cancel?.();
+        cancel = null;
+        if (player.isPlaying) player.pause();
+      }
     };
     if (player.isLoaded) follow();
     player.addEventListener('load', follow);
+    const unfollow = pause.subscribe(follow);
     return () => {
       cancel?.();
+      unfollow();
       player.removeEventListener('load', follow);
     };
-  }, [player, isRunning]);
+  }, [player, inView, pause]);
 
   return <canvas ref={canvas} style={fill} />;
 }

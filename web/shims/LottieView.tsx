@@ -1,9 +1,8 @@
 // Web stand-in for lottie-react-native: its own web view ignores `style` and `progress`.
 // This one lays the player out like any view and holds the frame that `progress` names.
-import React, { lazy, Suspense, useContext } from 'react';
+import React, { lazy, Suspense } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { AnimationsPaused } from '../../src/ui/pausedAnimations';
-import type { DotLottiePlayerProps } from './DotLottiePlayer';
+import { useAnimationsPaused } from '../../src/ui/pausedAnimations';
 
 export type AnimationObject = Record<string, unknown>;
 
@@ -33,19 +32,14 @@ export function LottieView({
 }: LottieViewProps) {
   const { data, src } = splitSource(source);
   const player = { data, src, autoPlay, loop, speed, progress, resizeMode };
-  // A still frame has nothing to pause: it is not drawn again when a screen pauses its animations.
-  const isStill = !autoPlay || progress !== undefined;
+  const pause = useAnimationsPaused();
   return (
     <View style={style} testID={testID}>
       <Suspense fallback={null}>
-        {isStill ? <DotLottiePlayer {...player} paused /> : <PlayingPlayer {...player} />}
+        <DotLottiePlayer {...player} pause={pause} />
       </Suspense>
     </View>
   );
-}
-
-function PlayingPlayer(props: Omit<DotLottiePlayerProps, 'paused'>) {
-  return <DotLottiePlayer {...props} paused={useContext(AnimationsPaused)} />;
 }
 
 function splitSource(source: LottieViewProps['source']): { data?: AnimationObject; src?: string } {

@@ -60,6 +60,8 @@ async function advance(ms: number) {
     await settle();
   });
 }
+/** Past the frame that shows a press: the judgement goes out after it. */
+const pressDrawn = () => advance(20);
 
 const shownId = () => screen.getByTestId('swipe-card-id').props.children;
 // Hidden ones too: the card below is hidden from screen readers.
@@ -106,8 +108,11 @@ describe('swipe deck', () => {
       press(button);
       expect(screen.getByTestId(`swipe-stamp-${stamp}`)).toBeTruthy();
       await flush();
+      expect(likes()).toEqual([]);
+      await pressDrawn();
       expect(likes()).toEqual([query]);
-      await advance(399);
+      expect(screen.getByTestId(button)).toBeDisabled();
+      await advance(379);
       expect(shownId()).toBe('11');
       await advance(1);
       expect(shownId()).toBe('12');
@@ -199,7 +204,7 @@ describe('swipe deck', () => {
     expect(store.getState().inventoryListener.superLikeCount).toBe(5 - spent);
     await advance(50);
     press('like-button');
-    await flush();
+    await pressDrawn();
     expect(likes().map(q => q.targetUserId)).toEqual([11, 12]);
   });
 
@@ -210,7 +215,7 @@ describe('swipe deck', () => {
   ])('after the server took a %s, the XP label says %p', async (button, label) => {
     await openRadar([[11, 12]]);
     press(button);
-    await flush();
+    await pressDrawn();
     if (label === null) expect(screen.queryByTestId('xp-popup')).toBeNull();
     else expect(screen.getByTestId('xp-popup')).toHaveTextContent(label);
   });
@@ -221,7 +226,7 @@ describe('swipe deck', () => {
     press('like-button');
     await advance(600);
     press('super-like-button');
-    await flush();
+    await pressDrawn();
     expect(screen.queryByTestId('xp-popup')).toBeNull();
     expect(store.getState().inventoryListener.superLikeCount).toBe(5);
     expect(screen.getByTestId('super-like-count')).toHaveTextContent('5');

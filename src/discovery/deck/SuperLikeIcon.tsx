@@ -1,5 +1,5 @@
 import { translate } from '../../i18n';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectInventory, SetSuperLikeCountAction } from '../../game';
@@ -89,7 +89,8 @@ function useRise(count: number): { amount: number; id: number } | null {
   return rise;
 }
 
-function CountBadge({ count, m }: { count: number; m: number }) {
+// Drawn again only for its own count, not each time the deck locks or frees the button.
+const CountBadge = memo(function CountBadge({ count, m }: { count: number; m: number }) {
   const side = (H / 40) * m;
   const badge = superLikeBadge(count, m);
   // The wobble plays once per new value.
@@ -111,7 +112,7 @@ function CountBadge({ count, m }: { count: number; m: number }) {
       </Animated.View>
     </View>
   );
-}
+});
 
 function RiseBubble({ amount }: { amount: number }) {
   const [progress] = useState(() => new Animated.Value(0));

@@ -14,9 +14,11 @@ import type { SwipeStampPosition } from './SwipeStamp';
 
 type Props = {
   currentUserInfo?: FeedUser;
-  /** Moves the deck on; false when a judgement is still under way, and then nothing may be sent. */
-  switchUser: () => boolean;
-  showSwipeStamp: (position: SwipeStampPosition) => void;
+  /**
+   * Judges the card shown with this stamp, `send` running once the press's frame is drawn; false
+   * when a judgement is still under way, and then nothing may be sent.
+   */
+  judge: (position: SwipeStampPosition, send: () => void) => boolean;
   /** The XP of the judgement the server accepted last; 0 shows no label. */
   xp: number;
   clearXp: () => void;
@@ -53,8 +55,7 @@ function RoundButton({ testID, label, isDisabled, onPress, children }: RoundButt
 /** Dislike, super like, boost and like, left to right; drawn again only when its own props change. */
 export const SwipeActionButtons = memo(function SwipeActionButtons({
   currentUserInfo,
-  switchUser,
-  showSwipeStamp,
+  judge,
   xp,
   clearXp,
   isBoostActive,
@@ -69,12 +70,9 @@ export const SwipeActionButtons = memo(function SwipeActionButtons({
     shown.current = currentUserInfo;
   });
   const buttons = useMemo(() => {
-    const judge = (position: SwipeStampPosition, send: (user: FeedUser) => void) => (): boolean => {
+    const pressed = (position: SwipeStampPosition, send: (user: FeedUser) => void) => (): boolean => {
       const user = shown.current;
-      if (isDisabled || !user || !switchUser()) return false;
-      send(user);
-      showSwipeStamp(position);
-      return true;
+      return !isDisabled && user !== undefined && judge(position, () => send(user));
     };
     return {
       dislike: (
@@ -82,14 +80,14 @@ export const SwipeActionButtons = memo(function SwipeActionButtons({
           testID="dislike-button"
           label={translate('swipe_dislike_label')}
           isDisabled={isDisabled}
-          onPress={judge('left', user => dispatch(DislikeUserAction(user.userId)))}
+          onPress={pressed('left', user => dispatch(DislikeUserAction(user.userId)))}
         >
           <DislikeIcon size={BUTTON} />
         </RoundButton>
       ),
       superLike: (
         <SuperLikeIcon
-          onSuccessfulClick={judge('top', user => dispatch(SuperLikeUserAction(user.userId)))}
+          onSuccessfulClick={pressed('top', user => dispatch(SuperLikeUserAction(user.userId)))}
           isDisabled={isDisabled}
         />
       ),
@@ -98,14 +96,15 @@ export const SwipeActionButtons = memo(function SwipeActionButtons({
           testID="like-button"
           label={translate('swipe_like_label')}
           isDisabled={isDisabled}
-          onPress={judge('right', user => dispatch(LikeUserAction(user.userId)))}
+          onPress={pressed('right', user => dispatch(LikeUserAction(user.userId)))}
         >
           <LikeItemIcon size={BUTTON} isAnimated />
         </RoundButton>
       ),
     };
-  }, [dispatch, isDisabled, showSwipeStamp, switchUser]);
+  }, [dispatch, isDisabled, judge]);
   const boost = useMemo(() => <BoostIcon isBoostActive={isBoostActive} />, [isBoostActive]);
+  const label = useMemo(() => xp !== 0 && <XPPopup xp={xp} onDone={clearXp} />, [xp, clearXp]);
 
   return (
     <View style={styles.row}>
@@ -114,7 +113,7 @@ export const SwipeActionButtons = memo(function SwipeActionButtons({
       {boost}
       <View>
         {buttons.like}
-        {xp !== 0 && <XPPopup xp={xp} onDone={clearXp} />}
+        {label}
       </View>
       {isOnboardingVisible && <SwipeOnboarding />}
     </View>

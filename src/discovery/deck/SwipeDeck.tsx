@@ -33,12 +33,12 @@ import {
   UpdateRemainingSecondsAction,
 } from '../../game';
 import { translate } from '../../i18n';
-import { usePrevious } from '../../lib/usePrevious';
+import type { RootState } from '../../app/rootState';
 import type { ScreenNavigation } from '../../navigation';
 import { appState } from '../../platform/appState';
 import type { AppStateName } from '../../platform/appState.types';
 import { PRIMARY_COLOR } from '../../ui/colors';
-import { AnimationsPaused, DrawnAhead } from '../../ui/pausedAnimations';
+import { AnimationsPaused, DrawnAhead, pauseSignal } from '../../ui/pausedAnimations';
 import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_LIGHT } from '../../ui/fonts';
 import { deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
 import { FetchUsersAction, UpdateFetchUsersRequestStateAction } from '../actions';
@@ -80,6 +80,14 @@ const belowProps: ViewProps =
         importantForAccessibility: 'no-hide-descendants',
       };
 type Timer = ReturnType<typeof setTimeout>;
+
+/**
+ * The judgement the server accepted last, null while one is under way or refused. The query is a
+ * new object for each judgement, so each is seen once, even when its loading state went by unseen;
+ * the deck isn't drawn again for the loading state either.
+ */
+const selectAcceptedQuery = (state: RootState): UserLikeQuery | null =>
+  selectUserLikeRequestState(state).isSuccessful ? selectUserLikeQuery(state) : null;
 
 /** The XP the server gives for the judgement it accepted: likes and super likes earn, dislikes don't. */
 function xpFor(query: UserLikeQuery | null, xp: { like: number; superLike: number }): number {
@@ -129,9 +137,7 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
   const users = useDeferredValue(latestUsers);
   const isDeckPending = users !== latestUsers;
   const fetchState = useSelector(selectUserSwipeRequestState);
-  const likeState = useSelector(selectUserLikeRequestState);
-  const likeQuery = useSelector(selectUserLikeQuery);
-  const previousLikeState = usePrevious(likeState);
+  const acceptedQuery = useSelector(selectAcceptedQuery);
   const isOnboardingShown = useSelector(selectIsOnboardingShown);
   const peopleLikedYou = useSelector(selectPeopleLikedYou);
   const actionsXp = useSelector(selectActionsXp);
@@ -141,14 +147,20 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
   const [isDisabled, setIsDisabled] = useState(false);
   // Read at the press: a second press in the same frame finds the card already being judged.
   const judging = useRef(false);
+  // The looping icons hold still while a card leaves and the next comes in; set at the press and
+  // at the release, and followed by the players themselves.
+  const [paused] = useState(() => pauseSignal());
   const [xp, setXp] = useState(0);
   const [stamp, setStamp] = useState<SwipeStampPosition | null>(null);
   const [slide] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   const later = useTimers();
+  const card = users[index] as FeedUser | undefined;
+  const next = users[index + 1] as FeedUser | undefined;
+  const below = card && next && !sameUser(next.userId, card.userId) ? next : undefined;
   // The card shown, as the last commit left it.
-  const at = useRef({ index, length: users.length });
+  const at = useRef({ index, length: users.length, hasBelow: below !== undefined });
   useLayoutEffect(() => {
-    at.current = { index, length: users.length };
+    at.current = { index, length: users.length, hasBelow: below !== undefined };
   });
 
   const reload = useCallback(() => {
@@ -184,7 +196,8 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
     setIsDisabled(false);
     setStamp(null);
     judging.current = false;
-  }, []);
+    paused.set(false);
+  }, [paused]);
 
   // The card that comes up was drawn below the one that left: it takes the slide back at its place,
   // before the screen shows it.
@@ -193,28 +206,24 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
     slide.setValue({ x: 0, y: 0 });
   }, [index, users, slide]);
 
-  useEffect(() => {
-    if (previousLikeState?.isLoading && likeState.isSuccessful) setXp(xpFor(likeQuery, actionsXp));
-  }, [likeState, previousLikeState, likeQuery, actionsXp]);
+  // Each judgement the server accepts shows its label once; one accepted before the deck was drawn
+  // shows none. Set while drawing, so the label comes in the same commit as the answer.
+  const [labelled, setLabelled] = useState(acceptedQuery);
+  if (acceptedQuery !== null && acceptedQuery !== labelled) {
+    setLabelled(acceptedQuery);
+    setXp(xpFor(acceptedQuery, actionsXp));
+  }
 
-  /** Moves on from the card judged now; false, and nothing done, while the last judgement is under way. */
-  const switchUser = useCallback((): boolean => {
-    if (judging.current) return false;
-    judging.current = true;
-    setIsDisabled(true);
-    const { index: pressedAt, length } = at.current;
-    later(NEXT_CARD_MS, () => {
-      setShouldScrollUp(true);
-      if (pressedAt >= length - 1) reload();
-      // The next card is already drawn below: it only comes up.
-      else setIndex(pressedAt + 1);
-    });
-    later(JUDGED_MS, release);
-    return true;
-  }, [later, reload, release]);
-
-  const showSwipeStamp = useCallback(
-    (position: SwipeStampPosition) => {
+  /**
+   * Judges the card shown: stamps it and starts its slide at once, and after that frame is drawn
+   * locks the controls and runs `send`, so the press's own frame holds nothing else. False, and
+   * nothing done, while the last judgement is under way.
+   */
+  const judge = useCallback(
+    (position: SwipeStampPosition, send?: () => void): boolean => {
+      if (judging.current) return false;
+      judging.current = true;
+      paused.set(true);
       setStamp(position);
       const away = { top: { x: 0, y: -H }, left: { x: -W * 1.5, y: 0 }, right: { x: W * 1.5, y: 0 } }[
         position
@@ -224,28 +233,38 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
         duration: NEXT_CARD_MS,
         useNativeDriver: nativeDriver,
       }).start();
+      // Not cancelled with the deck: a judgement pressed is sent even if the radar closes meanwhile.
+      afterNextPaint(() => {
+        if (judging.current) setIsDisabled(true);
+        send?.();
+      });
+      const { index: pressedAt, length, hasBelow } = at.current;
+      later(NEXT_CARD_MS, () => {
+        // Only a card that stays on top (the deck's last, or the same user again) may have been
+        // scrolled; one coming up from below never was.
+        if (!hasBelow) setShouldScrollUp(true);
+        if (pressedAt >= length - 1) reload();
+        // The next card is already drawn below: it only comes up.
+        else setIndex(pressedAt + 1);
+      });
+      later(JUDGED_MS, release);
+      return true;
     },
-    [slide],
+    [later, paused, reload, release, slide],
   );
 
   const clearXp = useCallback(() => setXp(0), []);
 
-  const onSendFlirt = useCallback(() => {
-    if (switchUser()) showSwipeStamp('right');
-  }, [showSwipeStamp, switchUser]);
+  const onSendFlirt = useCallback(() => void judge('right'), [judge]);
 
   if (!ownUser) return null;
   if (fetchState.isFailed) return <DeckRetry onRetry={reload} />;
-  const card = users[index];
   if (users.length === 0 && fetchState.isSuccessful) return <NoMoreUsersScreen navigation={navigation} />;
   if (!card) return null;
-  const next = users[index + 1];
-  const below = next && !sameUser(next.userId, card.userId) ? next : undefined;
   const isBoostActive = remainingSeconds > 0;
   const isLocked = isDisabled || isDeckPending;
   return (
-    // The looping icons hold still while a card leaves and the next comes in.
-    <AnimationsPaused.Provider value={isDisabled}>
+    <AnimationsPaused.Provider value={paused}>
       <View testID="swipe-deck" style={[styles.deck, { marginBottom: isBoostActive ? H / 6 : 0 }]}>
         {isBoostActive && (
           <BoostActiveBanner
@@ -273,8 +292,7 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
         <SwipeStamp position={stamp} />
         <SwipeActionButtons
           currentUserInfo={card}
-          switchUser={switchUser}
-          showSwipeStamp={showSwipeStamp}
+          judge={judge}
           xp={xp}
           clearXp={clearXp}
           isBoostActive={isBoostActive}
@@ -296,9 +314,10 @@ type DeckCardProps = {
   onSendFlirt: () => void;
 };
 
-// A card drawn below the one shown comes in this many tiles at a time, a frame apart: a commit for
-// each tile costs more in all than the few it saves in the longest.
-const TILES_PER_STEP = 4;
+// A card drawn below the one shown comes in this many tiles at a time, a frame apart. A big tile
+// (the achievements, the match rate) is a hundred elements: four in one commit could fill a frame
+// alone, while a commit for each single tile costs more in all than it saves in the longest.
+const TILES_PER_STEP = 2;
 
 /**
  * One card of the deck. The card below is drawn a few tiles at a time between frames, so no commit
@@ -341,7 +360,13 @@ const DeckCard = memo(function DeckCard({
     [user, shouldScrollUp, onSendFlirt, isComplete, drawn],
   );
   // Below, its looping icons hold still until it comes up.
-  const isPaused = useContext(AnimationsPaused) || !isShown;
+  const deckPaused = useContext(AnimationsPaused);
+  const [paused] = useState(() => {
+    const own = pauseSignal(deckPaused);
+    own.set(!isShown);
+    return own;
+  });
+  useLayoutEffect(() => paused.set(!isShown), [paused, isShown]);
   const [isDrawnAhead] = useState(!isShown);
   // One tree for both places, so the card that comes up keeps what is drawn.
   return (
@@ -355,7 +380,7 @@ const DeckCard = memo(function DeckCard({
           {String(user.userId)}
         </Text>
       )}
-      <AnimationsPaused.Provider value={isPaused}>
+      <AnimationsPaused.Provider value={paused}>
         <DrawnAhead.Provider value={isDrawnAhead}>{feed}</DrawnAhead.Provider>
       </AnimationsPaused.Provider>
     </Animated.View>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { PRIMARY_COLOR } from '../../ui/colors';
 import { PRIMARY_FONT_HEAVY } from '../../ui/fonts';
@@ -37,7 +37,7 @@ const isPosition = (value: unknown): value is SwipeStampPosition =>
   value === 'top' || value === 'left' || value === 'right';
 
 /** The word stamped over a judged card; nothing without a known position. */
-export function SwipeStamp({ position }: { position?: SwipeStampPosition | null }) {
+export const SwipeStamp = memo(function SwipeStamp({ position }: { position?: SwipeStampPosition | null }) {
   if (!isPosition(position)) return null;
   const look = LOOKS[position];
   return (
@@ -57,7 +57,7 @@ export function SwipeStamp({ position }: { position?: SwipeStampPosition | null 
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   stamp: {
