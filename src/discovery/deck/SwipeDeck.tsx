@@ -60,6 +60,8 @@ import { SwipeStamp, type SwipeStampPosition } from './SwipeStamp';
 
 export const NEXT_CARD_MS = 400;
 export const JUDGED_MS = 600;
+// A judgement goes out after the press's frame is drawn, or after this long without one.
+const SEND_WITHOUT_FRAME_MS = 100;
 // Drawn only once every user nearby is judged.
 const NoMoreUsersScreen = lazyComponent(() => import('./NoMoreUsersScreen').then(m => m.NoMoreUsersScreen));
 
@@ -233,11 +235,12 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
         duration: NEXT_CARD_MS,
         useNativeDriver: nativeDriver,
       }).start();
-      // Not cancelled with the deck: a judgement pressed is sent even if the radar closes meanwhile.
+      // Not cancelled with the deck: a judgement pressed is sent even if the radar closes meanwhile,
+      // and without a frame (a page hidden, an app sent to the background) it goes all the same.
       afterNextPaint(() => {
         if (judging.current) setIsDisabled(true);
         send?.();
-      });
+      }, SEND_WITHOUT_FRAME_MS);
       const { index: pressedAt, length, hasBelow } = at.current;
       later(NEXT_CARD_MS, () => {
         // Only a card that stays on top (the deck's last, or the same user again) may have been
