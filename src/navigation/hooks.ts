@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-
-import { BackHandler } from 'react-native';
+import { backButton } from '../platform/backButton';
 
 /**
  * While mounted, the hardware back button calls `handler` and never leaves the app.
@@ -8,11 +7,12 @@ import { BackHandler } from 'react-native';
  * returns true ends it there, so the most recent registration wins.
  */
 export function useRegisterBackButtonHandler(handler: () => void): void {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      handler();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [handler]);
+  useEffect(
+    () =>
+      backButton.onPress(() => {
+        handler();
+        return true;
+      }),
+    [handler],
+  );
 }
