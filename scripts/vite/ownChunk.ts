@@ -3,7 +3,7 @@
 // of in the same queue. A second build entry that only re-exports the package makes the bundler
 // put the package in a chunk of its own, and keeps its merging of small shared modules into the
 // start chunk, which manual chunk groups switch off.
-import { isAbsolute, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { chunksOf } from './pagePreload';
 
@@ -15,8 +15,7 @@ export function ownChunk(name: string, specifier: string): Plugin {
     name: 'own-chunk',
     apply: 'build',
     config(config) {
-      const root = config.root ?? process.cwd();
-      const page = resolve(isAbsolute(root) ? root : resolve(process.cwd(), root), 'index.html');
+      const page = resolve(config.root ?? '', 'index.html');
       return { build: { rolldownOptions: { input: { index: page, [name]: entryId } } } };
     },
     resolveId(source) {

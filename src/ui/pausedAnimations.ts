@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useRef } from 'react';
 
 /**
  * Whether looping decorations hold their frame, such as while a card leaves the deck. The
@@ -66,3 +66,9 @@ export const useAnimationsPaused = () => useContext(AnimationsPaused);
 export const DrawnAhead = createContext(false);
 
 export const useDrawnAhead = () => useContext(DrawnAhead);
+
+/** Whether `value` skips its entrance: drawn ahead, and still the first value drawn. */
+export function useSkipsEntrance(value: unknown): boolean {
+  const first = useRef(value);
+  return useDrawnAhead() && Object.is(value, first.current);
+}

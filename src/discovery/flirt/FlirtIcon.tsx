@@ -9,7 +9,7 @@ import { TAV_RED } from '../../ui/colors';
 import { PRIMARY_FONT_HEAVY } from '../../ui/fonts';
 import { FlirtItemIcon } from '../../ui/ItemIcons';
 import { deviceHeight as H } from '../../ui/metrics';
-import { useDrawnAhead } from '../../ui/pausedAnimations';
+import { useSkipsEntrance } from '../../ui/pausedAnimations';
 import { useOwnSvgId } from '../../ui/svgIds';
 import { selectFlirtCount } from '../../game';
 import type { FeedOrigin, FeedUser } from '../types';
@@ -36,8 +36,7 @@ export function flirtCountFontSize(count: number): number {
 function CountBadge({ count }: { count: number }) {
   const gradientId = `flirt-badge-${useOwnSvgId()}`;
   // Drawn ahead of being shown, the first count holds still.
-  const firstCount = useRef(count);
-  const isStill = useDrawnAhead() && count === firstCount.current;
+  const isStill = useSkipsEntrance(count);
   return (
     <View style={styles.badge} pointerEvents="none">
       <View style={StyleSheet.absoluteFill}>

@@ -6,7 +6,7 @@ import { LIGHT_BLUE_GREY, PRIMARY_COLOR } from '../../ui/colors';
 import { PRIMARY_FONT_MEDIUM } from '../../ui/fonts';
 import { getUserProfilePic } from '../../ui/images';
 import { deviceHeight, deviceWidth } from '../../ui/metrics';
-import { useDrawnAhead } from '../../ui/pausedAnimations';
+import { useSkipsEntrance } from '../../ui/pausedAnimations';
 import { cardStyles } from './card';
 import { isLoadablePicture, matchRatePercent } from './format';
 
@@ -27,11 +27,10 @@ const clamp = (share: number) => Math.min(1, Math.max(0, share));
  * changes; drawn ahead of being shown, it is drawn filled from the start.
  */
 function ProgressRing({ share }: { share: number }) {
-  const isDrawnAhead = useDrawnAhead();
-  const firstShare = useRef(share);
-  const fill = useRef(new Animated.Value(isDrawnAhead ? clamp(share) : 0)).current;
+  const skipsEntrance = useSkipsEntrance(share);
+  const fill = useRef(new Animated.Value(skipsEntrance ? clamp(share) : 0)).current;
   useEffect(() => {
-    if (isDrawnAhead && share === firstShare.current) return undefined;
+    if (skipsEntrance) return undefined;
     const run = Animated.timing(fill, {
       toValue: clamp(share),
       duration: 800,
@@ -40,7 +39,7 @@ function ProgressRing({ share }: { share: number }) {
     });
     run.start();
     return () => run.stop();
-  }, [fill, share, isDrawnAhead]);
+  }, [fill, share, skipsEntrance]);
   const offset = fill.interpolate({ inputRange: [0, 1], outputRange: [CIRCUMFERENCE, 0] });
   return (
     <View style={StyleSheet.absoluteFill}>
