@@ -1,7 +1,8 @@
 // Web stand-in for lottie-react-native: its own web view ignores `style` and `progress`.
 // This one lays the player out like any view and holds the frame that `progress` names.
-import React, { lazy, Suspense } from 'react';
+import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { lazyComponent } from '../../src/lib/lazyComponent';
 import { useAnimationsPaused } from '../../src/ui/pausedAnimations';
 
 export type AnimationObject = Record<string, unknown>;
@@ -17,8 +18,10 @@ export type LottieViewProps = {
   testID?: string;
 };
 
-// The view keeps its place while the player loads; the animation starts once it is there.
-const DotLottiePlayer = lazy(() => import('./DotLottiePlayer'));
+// The view keeps its place while the player loads; the animation starts once it is there. Asked
+// for after the view is drawn, not while it draws: the first screen shows an animation, and its
+// first frame should not wait for the request.
+const DotLottiePlayer = lazyComponent(() => import('./DotLottiePlayer').then(m => m.default));
 
 export function LottieView({
   source,
@@ -35,9 +38,7 @@ export function LottieView({
   const pause = useAnimationsPaused();
   return (
     <View style={style} testID={testID}>
-      <Suspense fallback={null}>
-        <DotLottiePlayer {...player} pause={pause} />
-      </Suspense>
+      <DotLottiePlayer {...player} pause={pause} />
     </View>
   );
 }
