@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
+import { useAnimationsPaused } from './pausedAnimations';
 
 // Read at each start: the browser has no native driver.
 export const nativeDriver = () => Platform.OS !== 'web';
@@ -36,20 +37,37 @@ export function useOneRun(
   return value;
 }
 
-/** A looping run from 0 to 1 while `on` holds; stopped when it ends or on unmount. */
+/**
+ * A looping run from 0 to 1 while `on` holds; stopped when it ends or on unmount. In the browser
+ * it also holds its frame while animations are paused (a card leaving the deck), and starts over
+ * once they go on: without a native driver each of its frames is drawn through React on the
+ * page's own thread, which the slide needs.
+ */
 export function useLoop(on: boolean, duration: number, easing: (t: number) => number): Animated.Value {
   const [value] = useState(() => new Animated.Value(0));
+  const paused = useAnimationsPaused();
   useEffect(() => {
     if (!on) return undefined;
-    const loop = Animated.loop(
-      Animated.timing(value, { toValue: 1, duration, easing, useNativeDriver: nativeDriver() }),
-    );
-    loop.start();
+    let loop: Animated.CompositeAnimation | null = null;
+    const follow = () => {
+      if (!nativeDriver() && paused.isPaused()) {
+        loop?.stop();
+        loop = null;
+      } else if (!loop) {
+        loop = Animated.loop(
+          Animated.timing(value, { toValue: 1, duration, easing, useNativeDriver: nativeDriver() }),
+        );
+        loop.start();
+      }
+    };
+    follow();
+    const unfollow = paused.subscribe(follow);
     return () => {
-      loop.stop();
+      unfollow();
+      loop?.stop();
       value.setValue(0);
     };
-  }, [on, value, duration, easing]);
+  }, [on, value, duration, easing, paused]);
   return value;
 }
 
