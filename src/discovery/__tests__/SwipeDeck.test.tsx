@@ -111,8 +111,10 @@ describe('swipe deck', () => {
       expect(likes()).toEqual([]);
       await pressDrawn();
       expect(likes()).toEqual([query]);
+      // The controls lock a frame later.
+      await advance(20);
       expect(screen.getByTestId(button)).toBeDisabled();
-      await advance(379);
+      await advance(359);
       expect(shownId()).toBe('11');
       await advance(1);
       expect(shownId()).toBe('12');

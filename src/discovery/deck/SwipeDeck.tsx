@@ -217,9 +217,10 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
   }
 
   /**
-   * Judges the card shown: stamps it and starts its slide at once, and after that frame is drawn
-   * locks the controls and runs `send`, so the press's own frame holds nothing else. False, and
-   * nothing done, while the last judgement is under way.
+   * Judges the card shown: stamps it and starts its slide at once, runs `send` after that frame is
+   * drawn and locks the controls after the next, so the press's own frame holds nothing else and
+   * neither of the other two holds both. False, and nothing done, while the last judgement is under
+   * way (the ref holds it before the lock shows).
    */
   const judge = useCallback(
     (position: SwipeStampPosition, send?: () => void): boolean => {
@@ -238,8 +239,12 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
       // Not cancelled with the deck: a judgement pressed is sent even if the radar closes meanwhile,
       // and without a frame (a page hidden, an app sent to the background) it goes all the same.
       afterNextPaint(() => {
-        if (judging.current) setIsDisabled(true);
         send?.();
+        // Disabling the pressed button takes its focus, which restyles the page there and then.
+        // Without a frame it waits: a judgement over by then has nothing to lock.
+        afterNextPaint(() => {
+          if (judging.current) setIsDisabled(true);
+        });
       }, SEND_WITHOUT_FRAME_MS);
       const { index: pressedAt, length, hasBelow } = at.current;
       later(NEXT_CARD_MS, () => {
