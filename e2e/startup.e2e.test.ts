@@ -174,15 +174,13 @@ test("the code the radar's start loads asks Chrome to compile it up front, code 
   const text = async (path: string) => (await fetch(`${devServerUrl()}${path}`)).text();
   const HINT = '//# allFunctionsCalledOnLoad';
   expect(start).toContainEqual(expect.stringMatching(/\/RadarScreen-/));
-  // Small files compile quickly either way and go without the line; the language's table holds
-  // no functions to compile.
-  const big: Array<[path: string, firstLine: string]> = [];
+  // The language's table holds no functions to compile.
+  const firstLines: Array<[path: string, firstLine: string]> = [];
   for (const path of start.filter(p => !/\/(de|en|fr|it|nl)-[\w-]+\.js$/.test(p))) {
-    const code = await text(path);
-    if (code.length >= 8 * 1024) big.push([path, code.split('\n', 1)[0]]);
+    firstLines.push([path, (await text(path)).split('\n', 1)[0]]);
   }
-  expect(big.length).toBeGreaterThan(2);
-  expect(big).toEqual(big.map(([path]) => [path, HINT]));
+  expect(firstLines.length).toBeGreaterThan(10);
+  expect(firstLines).toEqual(firstLines.map(([path]) => [path, HINT]));
   const loadedLater = await text(feed ?? '');
   expect(loadedLater.length).toBeGreaterThanOrEqual(8 * 1024);
   expect(loadedLater.split('\n', 1)[0]).not.toBe(HINT);

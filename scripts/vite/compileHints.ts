@@ -1,14 +1,13 @@
 // Chrome compiles a function the first time it is called, on the page's own thread, unless the
 // file asks for all of its functions up front: then it compiles them while the file downloads, off
 // that thread. The chunks the start loads and those of the first screens are mostly called at the
-// start, so they ask; the rest of the code keeps the lazy default. Other browsers read the line as
-// a comment.
+// start, so they ask, the small ones too: a function compiled on the page's thread when first
+// called holds up the first render however small its file. The rest of the code keeps the lazy
+// default. Other browsers read the line as a comment.
 import type { Plugin } from 'vite';
 import { chunksOf, filesFor, staticClosure, type FirstScreens } from './pagePreload';
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
-// A small file compiles in no time whichever way; the line would only add to the bytes.
-const MIN_HINTED_BYTES = 8 * 1024;
 
 export function compileHints(screens: FirstScreens): Plugin {
   return {
@@ -28,7 +27,6 @@ export function compileHints(screens: FirstScreens): Plugin {
         ]);
         for (const chunk of chunksOf(bundle)) {
           if (!start.has(chunk.fileName) && !first.has(`/${chunk.fileName}`)) continue;
-          if (chunk.code.length < MIN_HINTED_BYTES) continue;
           // The comment only counts as the file's first line.
           chunk.code = HINT + chunk.code;
           // Its source map, already written out by then, moves down a line with the code.
