@@ -123,7 +123,7 @@ describe('swipe deck', () => {
     },
   );
 
-  it('draws the next card below the one shown, out of reach, a few tiles a frame; it comes up whole', async () => {
+  it('draws the first card of a new deck a few tiles a frame, then the next one below it, out of reach; that one comes up whole', async () => {
     const tiles = Array.from({ length: 10 }, (_v, n) => ({ type: 'description', value: `line ${n}` }));
     const replies = [{ body: { users: [11, 12, 13].map(id => ({ ...card(id), tiles })) } }];
     server.on('/radar/user/find', () => replies.shift() ?? { body: { users: [] } });
@@ -136,14 +136,22 @@ describe('swipe deck', () => {
     expect(screen.getAllByTestId('user-feed')).toHaveLength(1);
     expect(feedOf('11').isBelow).toBe(false);
     expect(feedOf('12').isBelow).toBe(true);
-    expect(descriptions('11')).toBe(10);
-    const drawn = [descriptions('12')];
-    while (drawn[drawn.length - 1] < 10 && drawn.length < 10) {
+    // Frame by frame, [shown, below]: the card shown first, then the one below.
+    const drawn = [[descriptions('11'), descriptions('12')]];
+    while (drawn[drawn.length - 1][1] < 10 && drawn.length < 30) {
       await advance(20);
-      drawn.push(descriptions('12'));
+      drawn.push([descriptions('11'), descriptions('12')]);
     }
-    expect(drawn[0]).toBeLessThan(10);
-    expect(drawn[drawn.length - 1]).toBe(10);
+    expect(drawn[0][0]).toBeGreaterThan(0);
+    expect(drawn[0][0]).toBeLessThan(10);
+    expect(drawn.find(([, below]) => below > 0)?.[0]).toBe(10);
+    expect(drawn[drawn.length - 1]).toEqual([10, 10]);
+    // No step draws a whole profile, nor steps both cards at once.
+    drawn.slice(1).forEach(([shown, below], n) => {
+      const [shownBefore, belowBefore] = drawn[n];
+      expect(shown - shownBefore + below - belowBefore).toBeLessThan(10);
+      expect(shown > shownBefore && below > belowBefore).toBe(false);
+    });
 
     press('like-button');
     await advance(400);
