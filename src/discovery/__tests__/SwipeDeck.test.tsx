@@ -6,6 +6,22 @@ import { SetSuperLikeCountAction, UpdateActionsXp, UpdateRemainingSecondsAction 
 import { setI18nConfig } from '../../i18n';
 import { appStateControls } from '../../platform/appState.fake';
 import { radarStore, renderRadar } from './radarHarness';
+import findingUsers from '../../assets/lottie/finding_users.json';
+
+// The animations drawn, each once per mount: the search's is told by its source.
+const animationMounts: unknown[] = [];
+jest.mock('lottie-react-native', () => {
+  const { createElement, useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    default: function LottieView({ source }: { source: unknown }) {
+      useEffect(() => void animationMounts.push(source), [source]);
+      return createElement(View);
+    },
+  };
+});
+const searchMounts = () => animationMounts.filter(source => source === findingUsers).length;
 
 const XP = { like: 3, superLike: 7, boost: 15, spin: 0, spinPrize: 0, chatStarter: 0, dailyGift: 0 };
 const card = (userId: number) => ({
@@ -19,6 +35,7 @@ const card = (userId: number) => ({
 let server: FakeServer;
 beforeAll(() => setI18nConfig());
 beforeEach(() => {
+  animationMounts.length = 0;
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   jest.replaceProperty(Platform, 'OS', 'web');
   server = fakeServer();
@@ -275,6 +292,9 @@ describe('swipe deck', () => {
     answer({ body: { users: [card(31)] } });
     await flush();
     expect(shownId()).toBe('31');
+    expect(screen.queryByTestId('finding-users')).toBeNull();
+    // Hidden between two decks, not drawn anew: its animation is read once.
+    expect(searchMounts()).toBe(1);
   });
 
   it('an empty deck shows the empty-deck panel, and a failed reload a retry instead of a card', async () => {
