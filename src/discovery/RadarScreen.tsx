@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useIsRestrictedIos } from '../account';
@@ -36,13 +36,16 @@ export function RadarScreen({ navigation, route }: ScreenProps) {
 
 /**
  * The search, over the deck while one loads. Its own component, so a deck being asked for or
- * coming in draws only this, not the screen with its tab bar.
+ * coming in draws only this, not the screen with its tab bar. Once shown it is only hidden: its
+ * animation is then read once, not again as each new deck is asked for.
  */
 function LoadingCover() {
   const deckState = useSelector(selectUserSwipeRequestState);
   // Until a deck has first come in (or failed) there is nothing to show but the search.
   const isLoading = deckState.isLoading || (!deckState.isSuccessful && !deckState.isFailed);
-  return isLoading ? <FindingNearbyUsersLoadingScreen /> : null;
+  const [wasShown, setWasShown] = useState(isLoading);
+  if (isLoading && !wasShown) setWasShown(true);
+  return wasShown ? <FindingNearbyUsersLoadingScreen isShown={isLoading} /> : null;
 }
 
 const styles = StyleSheet.create({

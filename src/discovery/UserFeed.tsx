@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectUserInfo, useIsRestrictedIos } from '../account';
 import type { RootState } from '../app/rootState';
 import { translate } from '../i18n';
 import { IsIos } from '../platform/detection';
+import { RubberBandView } from '../platform/entrance';
 import { LIGHT_BLUE_GREY, PRIMARY_COLOR } from '../ui/colors';
 import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_LIGHT } from '../ui/fonts';
 import { SuperBoostItemIcon } from '../ui/ItemIcons';
@@ -162,18 +162,17 @@ export function UserFeed({
       {hasControls && (
         <View style={styles.controls} pointerEvents="box-none">
           {showSuperBoost ? (
-            <Animatable.View
-              animation="rubberBand"
-              duration={1000}
+            <RubberBandView
+              isPlaying
+              durationMs={1000}
               easing="linear"
-              iterationCount="infinite"
-              iterationDelay={BOUNCE_AFTER_MS}
-              delay={isDrawnAhead ? BOUNCE_AFTER_MS : undefined}
+              restMs={BOUNCE_AFTER_MS}
+              delayMs={isDrawnAhead ? BOUNCE_AFTER_MS : undefined}
               style={styles.superBoost}
               testID="super-boost-icon"
             >
               <SuperBoostItemIcon size={H / 20} isAnimated />
-            </Animatable.View>
+            </RubberBandView>
           ) : (
             <View />
           )}

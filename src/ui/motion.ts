@@ -72,9 +72,9 @@ export function useLoop(on: boolean, duration: number, easing: (t: number) => nu
 }
 
 // The stretch and squash of a rubber band, as fractions of the run.
-const BAND_AT = [0, 0.3, 0.4, 0.5, 0.65, 0.75, 1];
-const BAND_X = [1, 1.25, 0.75, 1.15, 0.95, 1.05, 1];
-const BAND_Y = [1, 0.75, 1.25, 0.85, 1.05, 0.95, 1];
+export const BAND_AT = [0, 0.3, 0.4, 0.5, 0.65, 0.75, 1];
+export const BAND_X = [1, 1.25, 0.75, 1.15, 0.95, 1.05, 1];
+export const BAND_Y = [1, 0.75, 1.25, 0.85, 1.05, 0.95, 1];
 
 /** The transform of a rubber-band pop of `duration` ms, played whenever `key` changes (and at mount unless told). */
 export function useRubberBand(duration: number, key: unknown, atMount = true) {

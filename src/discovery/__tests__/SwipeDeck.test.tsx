@@ -6,6 +6,22 @@ import { SetSuperLikeCountAction, UpdateActionsXp, UpdateRemainingSecondsAction 
 import { setI18nConfig } from '../../i18n';
 import { appStateControls } from '../../platform/appState.fake';
 import { radarStore, renderRadar } from './radarHarness';
+import findingUsers from '../../assets/lottie/finding_users.json';
+
+// The animations drawn, each once per mount: the search's is told by its source.
+const animationMounts: unknown[] = [];
+jest.mock('lottie-react-native', () => {
+  const { createElement, useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    default: function LottieView({ source }: { source: unknown }) {
+      useEffect(() => void animationMounts.push(source), [source]);
+      return createElement(View);
+    },
+  };
+});
+const searchMounts = () => animationMounts.filter(source => source === findingUsers).length;
 
 const XP = { like: 3, superLike: 7, boost: 15, spin: 0, spinPrize: 0, chatStarter: 0, dailyGift: 0 };
 const card = (userId: number) => ({
@@ -19,6 +35,7 @@ const card = (userId: number) => ({
 let server: FakeServer;
 beforeAll(() => setI18nConfig());
 beforeEach(() => {
+  animationMounts.length = 0;
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   jest.replaceProperty(Platform, 'OS', 'web');
   server = fakeServer();
@@ -123,7 +140,7 @@ describe('swipe deck', () => {
     },
   );
 
-  it('draws the next card below the one shown, out of reach, a few tiles a frame; it comes up whole', async () => {
+  it('draws the first card of a new deck a few tiles a frame, then the next one below it, out of reach; that one comes up whole', async () => {
     const tiles = Array.from({ length: 10 }, (_v, n) => ({ type: 'description', value: `line ${n}` }));
     const replies = [{ body: { users: [11, 12, 13].map(id => ({ ...card(id), tiles })) } }];
     server.on('/radar/user/find', () => replies.shift() ?? { body: { users: [] } });
@@ -136,14 +153,22 @@ describe('swipe deck', () => {
     expect(screen.getAllByTestId('user-feed')).toHaveLength(1);
     expect(feedOf('11').isBelow).toBe(false);
     expect(feedOf('12').isBelow).toBe(true);
-    expect(descriptions('11')).toBe(10);
-    const drawn = [descriptions('12')];
-    while (drawn[drawn.length - 1] < 10 && drawn.length < 10) {
+    // Frame by frame, [shown, below]: the card shown first, then the one below.
+    const drawn = [[descriptions('11'), descriptions('12')]];
+    while (drawn[drawn.length - 1][1] < 10 && drawn.length < 30) {
       await advance(20);
-      drawn.push(descriptions('12'));
+      drawn.push([descriptions('11'), descriptions('12')]);
     }
-    expect(drawn[0]).toBeLessThan(10);
-    expect(drawn[drawn.length - 1]).toBe(10);
+    expect(drawn[0][0]).toBeGreaterThan(0);
+    expect(drawn[0][0]).toBeLessThan(10);
+    expect(drawn.find(([, below]) => below > 0)?.[0]).toBe(10);
+    expect(drawn[drawn.length - 1]).toEqual([10, 10]);
+    // No step draws a whole profile, nor steps both cards at once.
+    drawn.slice(1).forEach(([shown, below], n) => {
+      const [shownBefore, belowBefore] = drawn[n];
+      expect(shown - shownBefore + below - belowBefore).toBeLessThan(10);
+      expect(shown > shownBefore && below > belowBefore).toBe(false);
+    });
 
     press('like-button');
     await advance(400);
@@ -267,6 +292,9 @@ describe('swipe deck', () => {
     answer({ body: { users: [card(31)] } });
     await flush();
     expect(shownId()).toBe('31');
+    expect(screen.queryByTestId('finding-users')).toBeNull();
+    // Hidden between two decks, not drawn anew: its animation is read once.
+    expect(searchMounts()).toBe(1);
   });
 
   it('an empty deck shows the empty-deck panel, and a failed reload a retry instead of a card', async () => {

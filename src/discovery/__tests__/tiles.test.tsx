@@ -200,7 +200,12 @@ describe('the tile builder', () => {
     const offset = ring.map(props => props.strokeDashoffset).find(value => typeof value === 'number');
     if (isAhead) expect(offset).toBeCloseTo(circumference * (1 - 0.875));
     else expect(offset).toBeCloseTo(circumference);
-    const bounce = () => screen.UNSAFE_getByProps({ testID: 'flirt-count' }).props.animation;
+    // The bounce as drawn: the element that names its animation.
+    const bounce = () =>
+      screen
+        .UNSAFE_getAllByProps({ testID: 'flirt-count' })
+        .map(node => node.props.animation)
+        .find(animation => animation !== undefined);
     expect(bounce()).toBe(isAhead ? undefined : 'rubberBand');
     // A new count bounces either way.
     act(() => {

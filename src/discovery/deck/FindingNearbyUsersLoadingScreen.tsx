@@ -7,11 +7,15 @@ import { translate } from '../../i18n';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
 
-/** Covers the radar while the deck loads. */
-export function FindingNearbyUsersLoadingScreen() {
+/** Covers the radar while the deck loads; hidden, it keeps its animation for the next time. */
+export function FindingNearbyUsersLoadingScreen({ isShown }: { isShown: boolean }) {
   const isRestrictedIos = useIsRestrictedIos();
   return (
-    <View testID="finding-users" style={styles.cover}>
+    <View
+      testID={isShown ? 'finding-users' : undefined}
+      style={[styles.cover, !isShown && styles.hidden]}
+      aria-hidden={!isShown}
+    >
       {isRestrictedIos ? (
         <View style={styles.restricted}>
           <Text style={styles.text}>Loading...</Text>
@@ -35,6 +39,7 @@ export function FindingNearbyUsersLoadingScreen() {
 
 const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, backgroundColor: '#f9f9f9', zIndex: 20, elevation: 20 },
+  hidden: { display: 'none' },
   normal: { marginTop: H / 4.5, alignItems: 'center' },
   restricted: { marginTop: H / 3, alignItems: 'center' },
   animation: { width: W, height: H / 3 },

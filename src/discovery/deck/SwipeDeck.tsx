@@ -10,6 +10,7 @@ import React, {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
 } from 'react';
 import {
   Animated,
@@ -38,7 +39,7 @@ import type { ScreenNavigation } from '../../navigation';
 import { appState } from '../../platform/appState';
 import type { AppStateName } from '../../platform/appState.types';
 import { PRIMARY_COLOR } from '../../ui/colors';
-import { AnimationsPaused, DrawnAhead, pauseSignal } from '../../ui/pausedAnimations';
+import { AnimationsPaused, DrawnAhead, pauseSignal, type OwnPauseSignal } from '../../ui/pausedAnimations';
 import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_LIGHT } from '../../ui/fonts';
 import { deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
 import { FetchUsersAction, UpdateFetchUsersRequestStateAction } from '../actions';
@@ -155,6 +156,8 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
   const [xp, setXp] = useState(0);
   const [stamp, setStamp] = useState<SwipeStampPosition | null>(null);
   const [slide] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
+  // Held while the card shown is still being drawn: one card's steps at a time.
+  const [stepsBelow] = useState(() => pauseSignal());
   const later = useTimers();
   const card = users[index] as FeedUser | undefined;
   const next = users[index + 1] as FeedUser | undefined;
@@ -289,6 +292,7 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
               user={user}
               isShown={user === card}
               slide={slide}
+              stepsBelow={stepsBelow}
               shouldScrollUp={user === card && shouldScrollUp}
               onSendFlirt={onSendFlirt}
             />
@@ -318,6 +322,8 @@ type DeckCardProps = {
   /** The card on top; the other one lies below it, drawn ahead. */
   isShown: boolean;
   slide: Animated.ValueXY;
+  /** Held by the card shown until it is all drawn; the card below then waits with its steps. */
+  stepsBelow: OwnPauseSignal;
   shouldScrollUp: boolean;
   onSendFlirt: () => void;
 };
@@ -328,29 +334,38 @@ type DeckCardProps = {
 const TILES_PER_STEP = 2;
 
 /**
- * One card of the deck. The card below is drawn a few tiles at a time between frames, so no commit
- * holds the page for long. Should it come up before it is all there, the rest follows the same way:
- * its first tiles and its controls are what shows without scrolling, and drawing the rest at once
- * would hold the frame in which it comes up.
+ * One card of the deck, drawn a few tiles at a time between frames, so no commit holds the page
+ * for long: a new deck's first card as well as the one below it, which starts once the card above
+ * is all there. The first tiles and the controls are what shows without scrolling; drawing the
+ * rest at once would hold the frame in which the card shows.
  * It redraws only for its own props, not for each stamp, XP label or button state of the deck.
  */
 const DeckCard = memo(function DeckCard({
   user,
   isShown,
   slide,
+  stepsBelow,
   shouldScrollUp,
   onSendFlirt,
 }: DeckCardProps) {
   const tileCount = Array.isArray(user.tiles) ? user.tiles.length : 0;
   // Below, it starts empty: the commit that brings a card up draws nothing more than the frame of the next.
-  const [drawn, setDrawn] = useState(() => (isShown ? tileCount : 0));
+  const [drawn, setDrawn] = useState(() => (isShown ? TILES_PER_STEP : 0));
+  // Come up before its first step, it has its first tiles at once: its controls come with them.
+  if (isShown && drawn === 0 && tileCount > 0) setDrawn(TILES_PER_STEP);
   const isComplete = drawn >= tileCount;
+  useLayoutEffect(() => {
+    if (isShown) stepsBelow.set(!isComplete);
+  }, [isShown, isComplete, stepsBelow]);
+  const isHeld = useSyncExternalStore(stepsBelow.subscribe, stepsBelow.isPaused) && !isShown;
   // After the next frame, not before it: each step leaves the page a frame to draw. As a transition,
   // a step's render is cut into slices between frames too; only its commit is one piece.
   useEffect(
     () =>
-      isComplete ? undefined : afterNextPaint(() => startTransition(() => setDrawn(n => n + TILES_PER_STEP))),
-    [isComplete, drawn],
+      isComplete || isHeld
+        ? undefined
+        : afterNextPaint(() => startTransition(() => setDrawn(n => n + TILES_PER_STEP))),
+    [isComplete, isHeld, drawn],
   );
   // The same element while only the deck's own state changes: the profile is then not drawn again.
   const feed = useMemo(

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import * as Animatable from 'react-native-animatable';
+import { RubberBandText } from '../../platform/entrance';
 import { Svg, Circle, Defs, LinearGradient, Stop } from '../../platform/svg';
 import { useDispatch, useSelector } from 'react-redux';
 import { usePrevious } from '../../lib/usePrevious';
@@ -51,15 +52,15 @@ function CountBadge({ count }: { count: number }) {
         </Svg>
       </View>
       {/* A new key per count plays the bounce again for every change. */}
-      <Animatable.Text
+      <RubberBandText
         key={count}
-        animation={isStill ? undefined : 'rubberBand'}
-        duration={1200}
+        isPlaying={!isStill}
+        durationMs={1200}
         testID="flirt-count"
         style={[styles.count, { fontSize: flirtCountFontSize(count) }]}
       >
         {count > 0 ? String(count) : '+'}
-      </Animatable.Text>
+      </RubberBandText>
     </View>
   );
 }

@@ -1,5 +1,6 @@
-import React, { memo, useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import React, { memo } from 'react';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { FillingCircle } from '../../platform/entrance';
 import { Picture } from '../../platform/picture';
 import { Svg, Circle } from '../../platform/svg';
 import { LIGHT_BLUE_GREY, PRIMARY_COLOR } from '../../ui/colors';
@@ -15,11 +16,9 @@ export type MatchRateValue = { matchRate: number; userImagePath?: string };
 const RING = deviceHeight / 6;
 const STROKE = RING / 12;
 const RADIUS = (RING - STROKE) / 2;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 const PICTURE = deviceWidth / 4;
 const DISC = deviceWidth / 6;
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 const clamp = (share: number) => Math.min(1, Math.max(0, share));
 
 /**
@@ -28,34 +27,18 @@ const clamp = (share: number) => Math.min(1, Math.max(0, share));
  */
 function ProgressRing({ share }: { share: number }) {
   const skipsEntrance = useSkipsEntrance(share);
-  const fill = useRef(new Animated.Value(skipsEntrance ? clamp(share) : 0)).current;
-  useEffect(() => {
-    if (skipsEntrance) return undefined;
-    const run = Animated.timing(fill, {
-      toValue: clamp(share),
-      duration: 800,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    run.start();
-    return () => run.stop();
-  }, [fill, share, skipsEntrance]);
-  const offset = fill.interpolate({ inputRange: [0, 1], outputRange: [CIRCUMFERENCE, 0] });
   return (
     <View style={StyleSheet.absoluteFill}>
       <Svg width={RING} height={RING}>
         <Circle cx={RING / 2} cy={RING / 2} r={RADIUS} stroke="#eeeeee" strokeWidth={STROKE} fill="none" />
-        <AnimatedCircle
-          cx={RING / 2}
-          cy={RING / 2}
-          r={RADIUS}
-          stroke={PRIMARY_COLOR}
+        <FillingCircle
+          size={RING}
+          radius={RADIUS}
           strokeWidth={STROKE}
-          strokeLinecap="round"
-          fill="none"
-          strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
-          strokeDashoffset={offset}
-          transform={`rotate(-90 ${RING / 2} ${RING / 2})`}
+          color={PRIMARY_COLOR}
+          share={clamp(share)}
+          fillsIn={!skipsEntrance}
+          durationMs={800}
         />
       </Svg>
     </View>

@@ -1,0 +1,109 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { FillingCircle, RubberBandView } from '../entrance.web';
+
+// A host element, as the page's own: the node mock below then stands for it.
+jest.mock('react-native/Libraries/Components/View/View', () => {
+  const { createElement, forwardRef } = jest.requireActual<typeof import('react')>('react');
+  return { __esModule: true, default: forwardRef((props, ref) => createElement('View', { ...props, ref })) };
+});
+
+type Frame = { offset: number; transform: string };
+
+let runs: Array<{ frames: unknown[]; options: { duration: number; easing: string }; cancel: jest.Mock }>;
+const animate = jest.fn((frames: unknown[], options: { duration: number; easing: string }) => {
+  const run = { frames, options, cancel: jest.fn() };
+  runs.push(run);
+  return run;
+});
+const withPage = { createNodeMock: () => ({ animate }) };
+
+beforeEach(() => {
+  runs = [];
+  animate.mockClear();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the browser entrances', () => {
+  it('a rubber band pops once at mount, its biggest stretch at 30% of a linear run', () => {
+    render(<RubberBandView isPlaying durationMs={1000} easing="linear" />, withPage);
+    expect(runs).toHaveLength(1);
+    expect(runs[0].options).toEqual({ duration: 1000, easing: 'linear' });
+    const frames = runs[0].frames as Frame[];
+    expect(frames[0]).toEqual({ offset: 0, transform: 'scaleX(1) scaleY(1)' });
+    expect(frames).toContainEqual({ offset: 0.3, transform: 'scaleX(1.25) scaleY(0.75)' });
+    expect(frames[frames.length - 1]).toEqual({
+      offset: expect.closeTo(1, 5),
+      transform: 'scaleX(1) scaleY(1)',
+    });
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(runs).toHaveLength(1);
+  });
+
+  it('eased over the whole pop by default, as the phone library eases it', () => {
+    render(<RubberBandView isPlaying durationMs={1200} />, withPage);
+    expect(runs[0].options).toEqual({ duration: 1200, easing: 'ease' });
+    const frames = runs[0].frames as Frame[];
+    expect(frames.map(f => f.offset)).toEqual([0, 0.3, 0.4, 0.5, 0.65, 0.75, 1]);
+  });
+
+  it('after a wait, it pops again after each rest, with nothing running between; unmounted, it ends', () => {
+    const { unmount } = render(
+      <RubberBandView isPlaying durationMs={1000} restMs={3000} delayMs={500} easing="linear" />,
+      withPage,
+    );
+    expect(runs).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(500));
+    expect(runs).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(3999));
+    expect(runs).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(runs).toHaveLength(2);
+    unmount();
+    expect(runs[1].cancel).toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(runs).toHaveLength(2);
+  });
+
+  it('still, it never pops', () => {
+    render(<RubberBandView isPlaying={false} durationMs={1000} restMs={3000} />, withPage);
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(animate).not.toHaveBeenCalled();
+  });
+
+  it('a ring fills in from empty, or from the share drawn before; drawn at once it runs nothing', () => {
+    const ring = (share: number, fillsIn: boolean) => (
+      <FillingCircle
+        size={100}
+        radius={40}
+        strokeWidth={8}
+        color="red"
+        share={share}
+        fillsIn={fillsIn}
+        durationMs={800}
+      />
+    );
+    const circumference = 2 * Math.PI * 40;
+    const offsetOf = () => screen.UNSAFE_getByType('circle' as never).props.strokeDashoffset;
+
+    const still = render(ring(0.5, false), withPage);
+    expect(offsetOf()).toBeCloseTo(circumference / 2);
+    expect(animate).not.toHaveBeenCalled();
+    // A new share fills in from the one drawn.
+    still.rerender(ring(0.75, true));
+    expect(runs[0].frames).toEqual([
+      { strokeDashoffset: `${circumference / 2}px` },
+      { strokeDashoffset: `${circumference / 4}px` },
+    ]);
+    still.unmount();
+
+    render(ring(0.5, true), withPage);
+    expect(offsetOf()).toBeCloseTo(circumference / 2);
+    expect(runs[1].frames).toEqual([
+      { strokeDashoffset: `${circumference}px` },
+      { strokeDashoffset: `${circumference / 2}px` },
+    ]);
+    expect(runs[1].options.duration).toBe(800);
+  });
+});

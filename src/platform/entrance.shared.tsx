@@ -1,0 +1,64 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+import { ringCircle } from './entrance.ring';
+import { Circle } from './svg';
+import type {
+  FillingCircleProps,
+  RubberBandProps,
+  RubberBandTextProps,
+  RubberBandViewProps,
+} from './entrance.types';
+
+/** The animation library's props for a pop. */
+function libraryProps({ isPlaying, durationMs, delayMs, restMs, easing }: RubberBandProps) {
+  return {
+    animation: isPlaying ? ('rubberBand' as const) : undefined,
+    duration: durationMs,
+    delay: delayMs,
+    iterationCount: restMs === undefined ? undefined : ('infinite' as const),
+    iterationDelay: restMs,
+    easing,
+  };
+}
+
+/** The phone's: the animation library's views and an animated circle. */
+export function RubberBandView({ style, testID, children, ...band }: RubberBandViewProps) {
+  return (
+    <Animatable.View {...libraryProps(band)} style={style} testID={testID}>
+      {children}
+    </Animatable.View>
+  );
+}
+
+export function RubberBandText({ style, testID, children, ...band }: RubberBandTextProps) {
+  return (
+    <Animatable.Text {...libraryProps(band)} style={style} testID={testID}>
+      {children}
+    </Animatable.Text>
+  );
+}
+
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+export function AnimatedFillingCircle(props: FillingCircleProps) {
+  const { share, fillsIn, durationMs } = props;
+  const { circumference, circle } = ringCircle(props);
+  const fill = useRef(new Animated.Value(fillsIn ? 0 : share)).current;
+  useEffect(() => {
+    if (!fillsIn) {
+      fill.setValue(share);
+      return undefined;
+    }
+    const run = Animated.timing(fill, {
+      toValue: share,
+      duration: durationMs,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    run.start();
+    return () => run.stop();
+  }, [fill, share, fillsIn, durationMs]);
+  const offset = fill.interpolate({ inputRange: [0, 1], outputRange: [circumference, 0] });
+  return <AnimatedCircle {...circle} strokeDashoffset={offset} />;
+}
