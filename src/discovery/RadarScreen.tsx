@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useIsRestrictedIos } from '../account';
 import { afterNextPaint } from '../lib/afterPaint';
@@ -36,16 +36,19 @@ export function RadarScreen({ navigation, route }: ScreenProps) {
 
 /**
  * The search, over the deck while one loads. Its own component, so a deck being asked for or
- * coming in draws only this, not the screen with its tab bar. Once shown it is only hidden: its
- * animation is then read once, not again as each new deck is asked for.
+ * coming in draws only this, not the screen with its tab bar. In the browser, once shown it is
+ * only hidden: its animation is then read once, not again as each new deck is asked for, and a
+ * hidden player there stops as out of view. The phone's player would play on unseen, so there
+ * the search goes.
  */
 function LoadingCover() {
   const deckState = useSelector(selectUserSwipeRequestState);
   // Until a deck has first come in (or failed) there is nothing to show but the search.
   const isLoading = deckState.isLoading || (!deckState.isSuccessful && !deckState.isFailed);
   const [wasShown, setWasShown] = useState(isLoading);
-  if (isLoading && !wasShown) setWasShown(true);
-  return wasShown ? <FindingNearbyUsersLoadingScreen isShown={isLoading} /> : null;
+  const keeps = Platform.OS === 'web';
+  if (keeps && isLoading && !wasShown) setWasShown(true);
+  return isLoading || (keeps && wasShown) ? <FindingNearbyUsersLoadingScreen isShown={isLoading} /> : null;
 }
 
 const styles = StyleSheet.create({

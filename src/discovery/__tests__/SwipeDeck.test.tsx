@@ -277,25 +277,32 @@ describe('swipe deck', () => {
     expect(shownId()).toBe('21');
   });
 
-  it('while the next deck loads, the judged last card stays under the loading view, not the old first one', async () => {
-    await openRadar([[11, 12]]);
-    let answer: (reply: { body: unknown }) => void = () => undefined;
-    server.on('/radar/user/find', () => new Promise(resolve => (answer = resolve)));
-    for (const id of ['11', '12']) {
-      expect(shownId()).toBe(id);
-      press('like-button');
-      await advance(600);
-    }
-    expect(deckFetches()).toBe(2);
-    expect(screen.getByTestId('finding-users')).toBeTruthy();
-    expect(shownId()).toBe('12');
-    answer({ body: { users: [card(31)] } });
-    await flush();
-    expect(shownId()).toBe('31');
-    expect(screen.queryByTestId('finding-users')).toBeNull();
-    // Hidden between two decks, not drawn anew: its animation is read once.
-    expect(searchMounts()).toBe(1);
-  });
+  it.each([
+    ['web', 1],
+    ['ios', 2],
+  ] as const)(
+    'while the next deck loads, the judged last card stays under the loading view (%s)',
+    async (os, mounts) => {
+      if (os !== Platform.OS) jest.replaceProperty(Platform, 'OS', os);
+      await openRadar([[11, 12]]);
+      let answer: (reply: { body: unknown }) => void = () => undefined;
+      server.on('/radar/user/find', () => new Promise(resolve => (answer = resolve)));
+      for (const id of ['11', '12']) {
+        expect(shownId()).toBe(id);
+        press('like-button');
+        await advance(600);
+      }
+      expect(deckFetches()).toBe(2);
+      expect(screen.getByTestId('finding-users')).toBeTruthy();
+      expect(shownId()).toBe('12');
+      answer({ body: { users: [card(31)] } });
+      await flush();
+      expect(shownId()).toBe('31');
+      expect(screen.queryByTestId('finding-users')).toBeNull();
+      // In the browser hidden between two decks, its animation read once; on the phone drawn anew.
+      expect(searchMounts()).toBe(mounts);
+    },
+  );
 
   it('an empty deck shows the empty-deck panel, and a failed reload a retry instead of a card', async () => {
     await openRadar([[11]]);
