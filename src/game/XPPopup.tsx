@@ -1,9 +1,9 @@
 import React from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { RisingFade } from '../platform/entrance';
 import { PRIMARY_FONT_HEAVY } from '../ui/fonts';
 import { deviceHeight } from '../ui/metrics';
 import { ShrinkText } from '../ui/ShrinkText';
-import { useOneRun } from '../ui/motion';
 
 type Props = { xp: number; onDone?: () => void };
 
@@ -19,21 +19,14 @@ const RISE = 100;
 
 function RisingLabel({ xp, onDone }: Props) {
   const label = `+${xp} XP`;
-  const run = useOneRun(1000, null, { onFinished: onDone });
-  const opacity = run.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
-  const translateY = run.interpolate({ inputRange: [0, 1], outputRange: [0, -RISE] });
   return (
-    <Animated.View
-      testID="xp-popup"
-      pointerEvents="none"
-      style={[styles.label, { opacity, transform: [{ translateY }] }]}
-    >
+    <RisingFade testID="xp-popup" durationMs={1000} rise={RISE} onFinished={onDone} style={styles.label}>
       <View style={styles.pill}>
         <ShrinkText numberOfLines={1} adjustsFontSizeToFit allowFontScaling={false} style={styles.text}>
           {label}
         </ShrinkText>
       </View>
-    </Animated.View>
+    </RisingFade>
   );
 }
 

@@ -1,2 +1,2 @@
 // Tests see the phone's animations.
-export { AnimatedFillingCircle as FillingCircle, RubberBandText, RubberBandView } from './entrance.shared';
+export * from './entrance.shared';

@@ -1,1 +1,1 @@
-export { AnimatedFillingCircle as FillingCircle, RubberBandText, RubberBandView } from './entrance.shared';
+export * from './entrance.shared';

@@ -3,8 +3,11 @@ import { Animated, Easing, Platform } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { ringCircle } from './entrance.ring';
 import { Circle } from './svg';
+import { useLoop, useOneRun } from '../ui/motion';
 import type {
   FillingCircleProps,
+  LoopingViewProps,
+  RisingFadeProps,
   RubberBandProps,
   RubberBandTextProps,
   RubberBandViewProps,
@@ -41,7 +44,7 @@ export function RubberBandText({ style, testID, children, ...band }: RubberBandT
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
-export function AnimatedFillingCircle(props: FillingCircleProps) {
+export function FillingCircle(props: FillingCircleProps) {
   const { share, fillsIn, durationMs } = props;
   const { circumference, circle } = ringCircle(props);
   const fill = useRef(new Animated.Value(fillsIn ? 0 : share)).current;
@@ -61,4 +64,29 @@ export function AnimatedFillingCircle(props: FillingCircleProps) {
   }, [fill, share, fillsIn, durationMs]);
   const offset = fill.interpolate({ inputRange: [0, 1], outputRange: [circumference, 0] });
   return <AnimatedCircle {...circle} strokeDashoffset={offset} />;
+}
+
+const EASINGS = { linear: Easing.linear, 'ease-out': Easing.out(Easing.ease) };
+
+export function RisingFade({ durationMs, rise, easing = 'linear', onFinished, ...view }: RisingFadeProps) {
+  const run = useOneRun(durationMs, null, { onFinished, easing: EASINGS[easing] });
+  const opacity = run.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  const translateY = run.interpolate({ inputRange: [0, 1], outputRange: [0, -rise] });
+  return (
+    <Animated.View
+      pointerEvents="none"
+      {...view}
+      style={[view.style, { opacity, transform: [{ translateY }] }]}
+    />
+  );
+}
+
+export function LoopingView({ isPlaying, durationMs, easing, motion, ...view }: LoopingViewProps) {
+  const run = useLoop(isPlaying, durationMs, EASINGS[easing]);
+  const [name, steps] =
+    'scale' in motion ? (['scale', motion.scale] as const) : (['translateY', motion.translateY] as const);
+  const at = steps.map((_, n) => n / (steps.length - 1));
+  const value = run.interpolate({ inputRange: at, outputRange: steps });
+  const transform = name === 'scale' ? [{ scale: value }] : [{ translateY: value }];
+  return <Animated.View {...view} style={[view.style, { transform }]} />;
 }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-// One-off and rare decorations: a rubber-band pop and a ring's stroke filling in.
+// One-off and rare decorations: a rubber-band pop, a label rising as it fades, a hint's loop, and a
+// ring's stroke filling in.
 
 export type RubberBandProps = {
   /** False draws the children still. */
@@ -31,4 +32,33 @@ export type FillingCircleProps = {
   /** False draws the share at once. */
   fillsIn: boolean;
   durationMs: number;
+};
+
+/** Easing.linear and Easing.out(Easing.ease). */
+export type LoopEasing = 'linear' | 'ease-out';
+
+/** Rises `rise` px while it fades out, once at mount; never takes a touch. */
+export type RisingFadeProps = {
+  durationMs: number;
+  rise: number;
+  /** Over the whole run; linear when not given. */
+  easing?: LoopEasing;
+  /** Not for a run cut short by unmounting. */
+  onFinished?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+/** A transform that loops while `isPlaying` holds, through `steps` evenly over each run. */
+export type LoopingViewProps = {
+  isPlaying: boolean;
+  durationMs: number;
+  /** Over each whole run. */
+  easing: LoopEasing;
+  motion: { scale: number[] } | { translateY: number[] };
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  pointerEvents?: 'none';
+  children?: ReactNode;
 };

@@ -1,12 +1,15 @@
 // The browser's: the page's own animations. Without a native driver, every frame of an animated
 // view is drawn again through React on the page's own thread; a new card's pops and ring would
-// take a share of each frame for a second, while the next card may already be leaving.
+// take a share of each frame for a second, while the next card may already be leaving; so would the
+// XP label rising after each like, and the boost's hint looping for seconds after the count rises.
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { BAND_AT, BAND_X, BAND_Y } from '../ui/motion';
 import { ringCircle } from './entrance.ring';
 import type {
   FillingCircleProps,
+  LoopingViewProps,
+  RisingFadeProps,
   RubberBandProps,
   RubberBandTextProps,
   RubberBandViewProps,
@@ -18,8 +21,8 @@ type Band = Omit<RubberBandProps, 'testID' | 'children'>;
 // knows no page.
 type Animate = (
   frames: Array<Record<string, string | number>>,
-  options: { duration: number; easing: string },
-) => { cancel: () => void };
+  options: { duration: number; easing: string; fill?: 'forwards'; iterations?: number },
+) => { cancel: () => void; onfinish: (() => void) | null };
 type Animates = { animate?: Animate };
 
 /**
@@ -69,6 +72,53 @@ export function RubberBandText({ style, testID, children, ...band }: RubberBandT
       {children}
     </Text>
   );
+}
+
+// Easing.out(Easing.ease) as a CSS curve.
+const EASINGS = { linear: 'linear', 'ease-out': 'cubic-bezier(0, 0, 0.58, 1)' };
+
+export function RisingFade({ durationMs, rise, easing = 'linear', onFinished, ...view }: RisingFadeProps) {
+  const element = useRef<View & Animates>(null);
+  const finished = useRef(onFinished);
+  useEffect(() => {
+    finished.current = onFinished;
+  });
+  useEffect(() => {
+    if (!element.current?.animate) return undefined;
+    const frames = [
+      { opacity: 1, transform: 'translateY(0px)' },
+      { opacity: 0, transform: `translateY(${-rise}px)` },
+    ];
+    // Held faded once done, as the phone's run ends; a cancelled run reports nothing.
+    const run = element.current.animate(frames, {
+      duration: durationMs,
+      easing: EASINGS[easing],
+      fill: 'forwards',
+    });
+    run.onfinish = () => finished.current?.();
+    return () => run.cancel();
+  }, [durationMs, rise, easing]);
+  return <View ref={element} pointerEvents="none" {...view} />;
+}
+
+export function LoopingView({ isPlaying, durationMs, easing, motion, ...view }: LoopingViewProps) {
+  const element = useRef<View & Animates>(null);
+  const transforms =
+    'scale' in motion
+      ? motion.scale.map(s => `scale(${s})`)
+      : motion.translateY.map(y => `translateY(${y}px)`);
+  const key = transforms.join(' ');
+  useEffect(() => {
+    if (!isPlaying || !element.current?.animate) return undefined;
+    const frames = key.split(' ').map(transform => ({ transform }));
+    const run = element.current.animate(frames, {
+      duration: durationMs,
+      easing: EASINGS[easing],
+      iterations: Infinity,
+    });
+    return () => run.cancel();
+  }, [isPlaying, durationMs, easing, key]);
+  return <View ref={element} {...view} />;
 }
 
 // Easing.out(Easing.quad) as a CSS curve.

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectUserId } from '../../account';
 import { translate } from '../../i18n';
@@ -10,14 +10,18 @@ import { BoostItemIcon } from '../../ui/ItemIcons';
 import { deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
 import { SetVisibilityBoostCountAction } from '../inventory/actions';
 import { selectBoostCount, selectBoostEndsAt, selectBoostXp, selectUseBoostRequestState } from '../selectors';
-import { useLoop, useOneRun, useRubberBand } from '../../ui/motion';
+import { LoopingView, RisingFade } from '../../platform/entrance';
+import { useRubberBand } from '../../ui/motion';
 import { XPPopup } from '../XPPopup';
 import { UseVisibilityBoostAction } from './actions';
 
 const SIZE = W / 7;
 const TOOLTIP_MS = 6000;
 const RISE_MS = 2000;
-const EASE_OUT = Easing.out(Easing.ease);
+
+// While the hint shows, the button pulses and the hint bobs over it.
+const PULSE = { scale: [1, 1.08, 1] };
+const LIFT = { translateY: [0, -H / 80, 0] };
 
 type Timer = ReturnType<typeof setTimeout>;
 type Rise = { amount: number; id: number };
@@ -84,8 +88,6 @@ export function BoostIcon({ isBoostActive }: { isBoostActive: boolean }) {
     tooltipTimer(TOOLTIP_MS, () => setTooltipOn(false));
   }, [boostCount, riseTimer, tooltipTimer]);
 
-  const pulse = useLoop(tooltipOn, 1000, Easing.linear);
-  const bounce = useLoop(tooltipOn, 1400, EASE_OUT);
   // Each change of the count pops the number; the first display does not.
   const pop = useRubberBand(1200, boostCount, false);
 
@@ -101,16 +103,17 @@ export function BoostIcon({ isBoostActive }: { isBoostActive: boolean }) {
     dispatch(LogProfileBoostActivateClickAction(userId));
   };
 
-  const scale = pulse.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.08, 1] });
-  const lift = bounce.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, -H / 80, 0] });
-
   return (
     <View style={styles.frame}>
       {tooltipOn && (
-        <Animated.View
+        <LoopingView
+          isPlaying
+          durationMs={1400}
+          easing="ease-out"
+          motion={LIFT}
           testID="boost-tooltip"
           pointerEvents="none"
-          style={[styles.tooltip, { transform: [{ translateY: lift }] }]}
+          style={styles.tooltip}
         >
           <Text allowFontScaling={false} style={styles.tooltipText}>
             {translate('onboarding_boost')}
@@ -118,9 +121,9 @@ export function BoostIcon({ isBoostActive }: { isBoostActive: boolean }) {
           <Text allowFontScaling={false} style={[styles.tooltipText, styles.arrow]}>
             ↓
           </Text>
-        </Animated.View>
+        </LoopingView>
       )}
-      <Animated.View style={{ transform: [{ scale }] }}>
+      <LoopingView isPlaying={tooltipOn} durationMs={1000} easing="linear" motion={PULSE}>
         <Pressable
           testID="boost-button"
           accessibilityRole="button"
@@ -142,7 +145,7 @@ export function BoostIcon({ isBoostActive }: { isBoostActive: boolean }) {
           </View>
           {rise && <RiseLabel key={rise.id} amount={rise.amount} />}
         </Pressable>
-      </Animated.View>
+      </LoopingView>
       {xpLabelOn && <XPPopup xp={boostXp} onDone={() => setXpLabelOn(false)} />}
     </View>
   );
@@ -150,17 +153,16 @@ export function BoostIcon({ isBoostActive }: { isBoostActive: boolean }) {
 
 /** "+2" in a red circle over the badge, rising while it fades. */
 function RiseLabel({ amount }: { amount: number }) {
-  const progress = useOneRun(RISE_MS, null, { easing: EASE_OUT });
-  const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [0, -SIZE / 1.5] });
   return (
-    <Animated.View
+    <RisingFade
       testID="boost-rise"
-      pointerEvents="none"
-      style={[styles.rise, { opacity, transform: [{ translateY }] }]}
+      durationMs={RISE_MS}
+      rise={SIZE / 1.5}
+      easing="ease-out"
+      style={styles.rise}
     >
       <Text allowFontScaling={false} style={styles.riseText}>{`+${amount}`}</Text>
-    </Animated.View>
+    </RisingFade>
   );
 }
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { FillingCircle, RubberBandView } from '../entrance.web';
+import { FillingCircle, LoopingView, RisingFade, RubberBandView } from '../entrance.web';
 
 // A host element, as the page's own: the node mock below then stands for it.
 jest.mock('react-native/Libraries/Components/View/View', () => {
@@ -10,9 +10,15 @@ jest.mock('react-native/Libraries/Components/View/View', () => {
 
 type Frame = { offset: number; transform: string };
 
-let runs: Array<{ frames: unknown[]; options: { duration: number; easing: string }; cancel: jest.Mock }>;
-const animate = jest.fn((frames: unknown[], options: { duration: number; easing: string }) => {
-  const run = { frames, options, cancel: jest.fn() };
+type Run = {
+  frames: unknown[];
+  options: { duration: number; easing: string; fill?: string };
+  cancel: jest.Mock;
+  onfinish: (() => void) | null;
+};
+let runs: Run[];
+const animate = jest.fn((frames: unknown[], options: Run['options']) => {
+  const run: Run = { frames, options, cancel: jest.fn(), onfinish: null };
   runs.push(run);
   return run;
 });
@@ -105,5 +111,73 @@ describe('the browser entrances', () => {
       { strokeDashoffset: `${circumference / 2}px` },
     ]);
     expect(runs[1].options.duration).toBe(800);
+  });
+
+  it('a label rises and fades in one run held at its end, and reports only a run that finished', () => {
+    const onFinished = jest.fn();
+    const shown = render(
+      <RisingFade durationMs={1000} rise={100} onFinished={onFinished} testID="label" />,
+      withPage,
+    );
+    expect(runs).toHaveLength(1);
+    expect(runs[0].frames).toEqual([
+      { opacity: 1, transform: 'translateY(0px)' },
+      { opacity: 0, transform: 'translateY(-100px)' },
+    ]);
+    expect(runs[0].options).toEqual({ duration: 1000, easing: 'linear', fill: 'forwards' });
+    expect(screen.getByTestId('label').props.pointerEvents).toBe('none');
+    // Drawn again mid-run (a new callback), it neither starts over nor loses the callback.
+    const later = jest.fn();
+    shown.rerender(<RisingFade durationMs={1000} rise={100} onFinished={later} testID="label" />);
+    expect(runs).toHaveLength(1);
+    runs[0].onfinish?.();
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(onFinished).not.toHaveBeenCalled();
+    shown.unmount();
+
+    render(<RisingFade durationMs={1000} rise={100} onFinished={onFinished} />, withPage).unmount();
+    expect(runs[1].cancel).toHaveBeenCalled();
+    expect(onFinished).not.toHaveBeenCalled();
+  });
+
+  it('a loop runs on through its steps while it plays, eased over each run, and ends when it stops', () => {
+    const loop = (isPlaying: boolean) => (
+      <LoopingView
+        isPlaying={isPlaying}
+        durationMs={1400}
+        easing="ease-out"
+        motion={{ translateY: [0, -10, 0] }}
+      />
+    );
+    const view = render(loop(false), withPage);
+    expect(animate).not.toHaveBeenCalled();
+    view.rerender(loop(true));
+    expect(runs).toHaveLength(1);
+    expect(runs[0].frames).toEqual([
+      { transform: 'translateY(0px)' },
+      { transform: 'translateY(-10px)' },
+      { transform: 'translateY(0px)' },
+    ]);
+    expect(runs[0].options).toEqual({
+      duration: 1400,
+      easing: 'cubic-bezier(0, 0, 0.58, 1)',
+      iterations: Infinity,
+    });
+    // The same steps given anew, as a parent drawn again gives them, start nothing over.
+    view.rerender(loop(true));
+    expect(runs).toHaveLength(1);
+    view.rerender(loop(false));
+    expect(runs[0].cancel).toHaveBeenCalled();
+
+    render(
+      <LoopingView isPlaying durationMs={1000} easing="linear" motion={{ scale: [1, 1.08, 1] }} />,
+      withPage,
+    );
+    expect(runs[1].frames).toEqual([
+      { transform: 'scale(1)' },
+      { transform: 'scale(1.08)' },
+      { transform: 'scale(1)' },
+    ]);
+    expect(runs[1].options.easing).toBe('linear');
   });
 });
