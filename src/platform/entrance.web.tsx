@@ -84,7 +84,11 @@ export function RisingFade({ durationMs, rise, easing = 'linear', onFinished, ..
     finished.current = onFinished;
   });
   useEffect(() => {
-    if (!element.current?.animate) return undefined;
+    if (!element.current?.animate) {
+      // A page without its own animations still ends the label on time.
+      const timer = setTimeout(() => finished.current?.(), durationMs);
+      return () => clearTimeout(timer);
+    }
     const frames = [
       { opacity: 1, transform: 'translateY(0px)' },
       { opacity: 0, transform: `translateY(${-rise}px)` },

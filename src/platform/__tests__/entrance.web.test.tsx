@@ -138,6 +138,16 @@ describe('the browser entrances', () => {
     render(<RisingFade durationMs={1000} rise={100} onFinished={onFinished} />, withPage).unmount();
     expect(runs[1].cancel).toHaveBeenCalled();
     expect(onFinished).not.toHaveBeenCalled();
+
+    // Without the page's animations it still ends on time, and not once unmounted.
+    render(<RisingFade durationMs={1000} rise={100} onFinished={onFinished} />);
+    act(() => jest.advanceTimersByTime(999));
+    expect(onFinished).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    render(<RisingFade durationMs={1000} rise={100} onFinished={later} />).unmount();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(later).toHaveBeenCalledTimes(1);
   });
 
   it('a loop runs on through its steps while it plays, eased over each run, and ends when it stops', () => {
