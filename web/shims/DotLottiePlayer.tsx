@@ -128,6 +128,42 @@ function startNext() {
   if (starting.length > 0) startFrame = requestAnimationFrame(startNext);
 }
 
+// Players are made one at a time, each in an idle moment of the page long enough for it: reading
+// an animation and drawing its first frame holds the page's thread for a few milliseconds, too long
+// to share a frame with a card being drawn or sliding away. The last one drawn in the same task as
+// it was made is the measure; one that waited for its runtime or an address says nothing of it.
+const making: Array<() => void> = [];
+let makeRequest: number | null = null;
+let makeMs = 0;
+// Made anyway after this long without an idle moment long enough: a page never idle still animates.
+const MAKE_WAIT_MS = 2000;
+
+type Idle = { timeRemaining: () => number; didTimeout: boolean };
+const onIdle: (run: (idle: Idle) => void, options: { timeout: number }) => number =
+  typeof requestIdleCallback === 'function'
+    ? (run, options) => requestIdleCallback(run, options)
+    : // A page without idle callbacks gets the next task.
+      run => window.setTimeout(() => run({ timeRemaining: () => Infinity, didTimeout: false }), 0);
+
+function makeSoon(make: () => void): () => void {
+  making.push(make);
+  requestMake();
+  return () => {
+    const at = making.indexOf(make);
+    if (at >= 0) making.splice(at, 1);
+  };
+}
+
+function requestMake() {
+  if (makeRequest === null && making.length > 0) makeRequest = onIdle(makeNext, { timeout: MAKE_WAIT_MS });
+}
+
+function makeNext(idle: Idle) {
+  makeRequest = null;
+  if (idle.didTimeout || idle.timeRemaining() >= makeMs) making.shift()?.();
+  requestMake();
+}
+
 // A one-off animation that has ended stays on its last frame.
 const ended = new WeakSet<DotLottie>();
 
@@ -183,27 +219,40 @@ export default function DotLottiePlayer({
   const hasSize = size !== null;
   useEffect(() => {
     if (isStill || !hasSize) return undefined;
-    const drawn = new DotLottie({
-      canvas: surface.current,
-      data,
-      src,
-      autoplay: false,
-      loop,
-      speed: latestSpeed.current,
-      layout: { fit },
-      // At the animation's own frame rate, not a frame made up between two for every frame of the
-      // page: an animation made at 30 frames a second is drawn on every other frame, which halves
-      // what the page's thread gives the looping icons.
-      useFrameInterpolation: false,
+    let drawn: DotLottie | null = null;
+    const cancel = makeSoon(() => {
+      const start = performance.now();
+      let isFirst = true;
+      let isSameTask = true;
+      setTimeout(() => {
+        isSameTask = false;
+      }, 0);
+      const made = new DotLottie({
+        canvas: surface.current,
+        data,
+        src,
+        autoplay: false,
+        loop,
+        speed: latestSpeed.current,
+        layout: { fit },
+        // At the animation's own frame rate, not a frame made up between two for every frame of
+        // the page: an animation made at 30 frames a second is drawn on every other frame, which
+        // halves what the page's thread gives the looping icons.
+        useFrameInterpolation: false,
+      });
+      made.addEventListener('render', () => {
+        if (isFirst && isSameTask) makeMs = performance.now() - start;
+        isFirst = false;
+        const frame = frameOf(made, surface.current);
+        if (frame && canvas.current) paint(canvas.current, frame);
+      });
+      made.addEventListener('complete', () => ended.add(made));
+      drawn = made;
+      setPlayer(made);
     });
-    drawn.addEventListener('render', () => {
-      const frame = frameOf(drawn, surface.current);
-      if (frame && canvas.current) paint(canvas.current, frame);
-    });
-    drawn.addEventListener('complete', () => ended.add(drawn));
-    setPlayer(drawn);
     return () => {
-      drawn.destroy();
+      cancel();
+      drawn?.destroy();
       setPlayer(null);
     };
   }, [isStill, hasSize, data, src, loop, fit]);

@@ -12,16 +12,7 @@ import React, {
   useState,
   useSyncExternalStore,
 } from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-native';
 import { Svg, Defs, LinearGradient, Rect, Stop } from '../../platform/svg';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectUserInfo } from '../../account';
@@ -37,6 +28,8 @@ import { translate } from '../../i18n';
 import type { RootState } from '../../app/rootState';
 import type { ScreenNavigation } from '../../navigation';
 import { appState } from '../../platform/appState';
+import { cardSlide, SlidingView } from '../../platform/cardSlide';
+import type { CardSlide } from '../../platform/cardSlide.types';
 import type { AppStateName } from '../../platform/appState.types';
 import { PRIMARY_COLOR } from '../../ui/colors';
 import { AnimationsPaused, DrawnAhead, pauseSignal, type OwnPauseSignal } from '../../ui/pausedAnimations';
@@ -68,7 +61,6 @@ const NoMoreUsersScreen = lazyComponent(() => import('./NoMoreUsersScreen').then
 
 const BACKGROUND_BOOST_STOP_MS = 600;
 
-const nativeDriver = Platform.OS !== 'web';
 // In the browser each card is a layer of its own: each frame of the slide is then only composed, not
 // painted again with its pictures and text, and the card below is painted once, when it is drawn.
 const ownLayer = Platform.OS === 'web' ? ({ willChange: 'transform' } as unknown as ViewStyle) : null;
@@ -155,7 +147,7 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
   const [paused] = useState(() => pauseSignal());
   const [xp, setXp] = useState(0);
   const [stamp, setStamp] = useState<SwipeStampPosition | null>(null);
-  const [slide] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
+  const [slide] = useState(cardSlide);
   // Held while the card shown is still being drawn: one card's steps at a time.
   const [stepsBelow] = useState(() => pauseSignal());
   const later = useTimers();
@@ -207,8 +199,7 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
   // The card that comes up was drawn below the one that left: it takes the slide back at its place,
   // before the screen shows it.
   useLayoutEffect(() => {
-    slide.stopAnimation();
-    slide.setValue({ x: 0, y: 0 });
+    slide.reset();
   }, [index, users, slide]);
 
   // Each judgement the server accepts shows its label once; one accepted before the deck was drawn
@@ -234,11 +225,7 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
       const away = { top: { x: 0, y: -H }, left: { x: -W * 1.5, y: 0 }, right: { x: W * 1.5, y: 0 } }[
         position
       ];
-      Animated.timing(slide, {
-        toValue: away,
-        duration: NEXT_CARD_MS,
-        useNativeDriver: nativeDriver,
-      }).start();
+      slide.start(away, NEXT_CARD_MS);
       // Not cancelled with the deck: a judgement pressed is sent even if the radar closes meanwhile,
       // and without a frame (a page hidden, an app sent to the background) it goes all the same.
       afterNextPaint(() => {
@@ -321,7 +308,7 @@ type DeckCardProps = {
   user: FeedUser;
   /** The card on top; the other one lies below it, drawn ahead. */
   isShown: boolean;
-  slide: Animated.ValueXY;
+  slide: CardSlide;
   /** Held by the card shown until it is all drawn; the card below then waits with its steps. */
   stepsBelow: OwnPauseSignal;
   shouldScrollUp: boolean;
@@ -393,10 +380,12 @@ const DeckCard = memo(function DeckCard({
   const [isDrawnAhead] = useState(!isShown);
   // One tree for both places, so the card that comes up keeps what is drawn.
   return (
-    <Animated.View
+    <SlidingView
+      slide={slide}
+      isShown={isShown}
       testID={isShown ? 'swipe-card' : undefined}
       {...(isShown ? null : belowProps)}
-      style={[styles.card, ownLayer, isShown && { transform: slide.getTranslateTransform() }]}
+      style={[styles.card, ownLayer]}
     >
       {isShown && (
         <Text testID="swipe-card-id" style={styles.hidden}>
@@ -406,7 +395,7 @@ const DeckCard = memo(function DeckCard({
       <AnimationsPaused.Provider value={paused}>
         <DrawnAhead.Provider value={isDrawnAhead}>{feed}</DrawnAhead.Provider>
       </AnimationsPaused.Provider>
-    </Animated.View>
+    </SlidingView>
   );
 });
 

@@ -1,0 +1,2 @@
+// Tests see the phone's slide.
+export * from './cardSlide.shared';
