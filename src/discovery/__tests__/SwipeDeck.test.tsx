@@ -179,6 +179,25 @@ describe('swipe deck', () => {
     expect(descriptions('12')).toBe(10);
   });
 
+  it('a card judged while still being drawn draws no more of itself; the card below draws on in its place', async () => {
+    const tiles = Array.from({ length: 10 }, (_v, n) => ({ type: 'description', value: `line ${n}` }));
+    const replies = [{ body: { users: [11, 12, 13].map(id => ({ ...card(id), tiles })) } }];
+    server.on('/radar/user/find', () => replies.shift() ?? { body: { users: [] } });
+    renderRadar(radarStore(1));
+    await painted();
+    const atPress = descriptions('11');
+    expect(atPress).toBeLessThan(10);
+    expect(descriptions('12')).toBe(0);
+    press('like-button');
+    for (let frame = 0; frame < 15; frame += 1) await advance(20);
+    // At most the step already under way when the press came.
+    expect(descriptions('11')).toBeLessThanOrEqual(atPress + 2);
+    expect(descriptions('12')).toBe(10);
+    await advance(100);
+    expect(shownId()).toBe('12');
+    expect(likes().map(q => q.targetUserId)).toEqual([11]);
+  });
+
   it('a card that comes up before it is all drawn below has its controls, and the rest follows a few tiles a frame', async () => {
     const tiles = Array.from({ length: 10 }, (_v, n) => ({ type: 'description', value: `line ${n}` }));
     const replies = [{ body: { users: [11, 12].map(id => ({ ...card(id), tiles })) } }];

@@ -76,6 +76,30 @@ const belowProps: ViewProps =
       };
 type Timer = ReturnType<typeof setTimeout>;
 
+/** The card being judged, by its user id: it draws no more of itself while it leaves. */
+type Leaving = {
+  is: (userKey: string) => boolean;
+  set: (userKey: string | null) => void;
+  subscribe: (listener: () => void) => () => void;
+};
+
+function leavingCard(): Leaving {
+  let current: string | null = null;
+  const listeners = new Set<() => void>();
+  return {
+    is: userKey => current === userKey,
+    set: userKey => {
+      if (userKey === current) return;
+      current = userKey;
+      [...listeners].forEach(listener => listener());
+    },
+    subscribe: listener => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
 /**
  * The judgement the server accepted last, null while one is under way or refused. The query is a
  * new object for each judgement, so each is seen once, even when its loading state went by unseen;
@@ -150,14 +174,16 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
   const [slide] = useState(cardSlide);
   // Held while the card shown is still being drawn: one card's steps at a time.
   const [stepsBelow] = useState(() => pauseSignal());
+  const [leaving] = useState(leavingCard);
   const later = useTimers();
   const card = users[index] as FeedUser | undefined;
   const next = users[index + 1] as FeedUser | undefined;
   const below = card && next && !sameUser(next.userId, card.userId) ? next : undefined;
   // The card shown, as the last commit left it.
-  const at = useRef({ index, length: users.length, hasBelow: below !== undefined });
+  const shownKey = card === undefined ? null : String(card.userId);
+  const at = useRef({ index, length: users.length, hasBelow: below !== undefined, shownKey });
   useLayoutEffect(() => {
-    at.current = { index, length: users.length, hasBelow: below !== undefined };
+    at.current = { index, length: users.length, hasBelow: below !== undefined, shownKey };
   });
 
   const reload = useCallback(() => {
@@ -200,7 +226,8 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
   // before the screen shows it.
   useLayoutEffect(() => {
     slide.reset();
-  }, [index, users, slide]);
+    leaving.set(null);
+  }, [index, users, slide, leaving]);
 
   // Each judgement the server accepts shows its label once; one accepted before the deck was drawn
   // shows none. Set while drawing, so the label comes in the same commit as the answer.
@@ -228,7 +255,10 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
       slide.start(away, NEXT_CARD_MS);
       // Not cancelled with the deck: a judgement pressed is sent even if the radar closes meanwhile,
       // and without a frame (a page hidden, an app sent to the background) it goes all the same.
+      const { index: pressedAt, length, hasBelow, shownKey: pressed } = at.current;
       afterNextPaint(() => {
+        // The rest of a card still being drawn is never seen: the card below draws in its place.
+        if (judging.current) leaving.set(pressed);
         send?.();
         // Disabling the pressed button takes its focus, which restyles the page there and then.
         // Without a frame it waits: a judgement over by then has nothing to lock.
@@ -236,7 +266,6 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
           if (judging.current) setIsDisabled(true);
         });
       }, SEND_WITHOUT_FRAME_MS);
-      const { index: pressedAt, length, hasBelow } = at.current;
       later(NEXT_CARD_MS, () => {
         // Only a card that stays on top (the deck's last, or the same user again) may have been
         // scrolled; one coming up from below never was.
@@ -248,7 +277,7 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
       later(JUDGED_MS, release);
       return true;
     },
-    [later, paused, reload, release, slide],
+    [later, leaving, paused, reload, release, slide],
   );
 
   const clearXp = useCallback(() => setXp(0), []);
@@ -280,6 +309,7 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
               isShown={user === card}
               slide={slide}
               stepsBelow={stepsBelow}
+              leaving={leaving}
               shouldScrollUp={user === card && shouldScrollUp}
               onSendFlirt={onSendFlirt}
             />
@@ -311,6 +341,7 @@ type DeckCardProps = {
   slide: CardSlide;
   /** Held by the card shown until it is all drawn; the card below then waits with its steps. */
   stepsBelow: OwnPauseSignal;
+  leaving: Leaving;
   shouldScrollUp: boolean;
   onSendFlirt: () => void;
 };
@@ -332,6 +363,7 @@ const DeckCard = memo(function DeckCard({
   isShown,
   slide,
   stepsBelow,
+  leaving,
   shouldScrollUp,
   onSendFlirt,
 }: DeckCardProps) {
@@ -340,19 +372,23 @@ const DeckCard = memo(function DeckCard({
   const [drawn, setDrawn] = useState(() => (isShown ? TILES_PER_STEP : 0));
   // Come up before its first step, it has its first tiles at once: its controls come with them.
   if (isShown && drawn === 0 && tileCount > 0) setDrawn(TILES_PER_STEP);
+  const userKey = String(user.userId);
+  const isLeaving = useSyncExternalStore(leaving.subscribe, () => leaving.is(userKey)) && isShown;
+  // A card leaving stops where it is, and the one below, coming up in its place, goes on.
   const isComplete = drawn >= tileCount;
+  const isStepping = !isComplete && !isLeaving;
   useLayoutEffect(() => {
-    if (isShown) stepsBelow.set(!isComplete);
-  }, [isShown, isComplete, stepsBelow]);
+    if (isShown) stepsBelow.set(isStepping);
+  }, [isShown, isStepping, stepsBelow]);
   const isHeld = useSyncExternalStore(stepsBelow.subscribe, stepsBelow.isPaused) && !isShown;
   // After the next frame, not before it: each step leaves the page a frame to draw. As a transition,
   // a step's render is cut into slices between frames too; only its commit is one piece.
   useEffect(
     () =>
-      isComplete || isHeld
+      !isStepping || isHeld
         ? undefined
         : afterNextPaint(() => startTransition(() => setDrawn(n => n + TILES_PER_STEP))),
-    [isComplete, isHeld, drawn],
+    [isStepping, isHeld, drawn],
   );
   // The same element while only the deck's own state changes: the profile is then not drawn again.
   const feed = useMemo(
