@@ -130,13 +130,17 @@ function startNext() {
 
 // Players are made one at a time, each in an idle moment of the page long enough for it: reading
 // an animation and drawing its first frame holds the page's thread for a few milliseconds, too long
-// to share a frame with a card being drawn or sliding away. The last one drawn in the same task as
-// it was made is the measure; one that waited for its runtime or an address says nothing of it.
-const making: Array<() => void> = [];
+// to share a frame with a card being drawn or sliding away. What each animation took the last time
+// it was made in one task is its measure; one that waited for its runtime or an address says
+// nothing of it.
+type Making = { animation: unknown; make: () => void };
+const making: Making[] = [];
+const makeMs = new Map<unknown, number>();
 let makeRequest: number | null = null;
-let makeMs = 0;
-// Made anyway after this long without an idle moment long enough: a page never idle still animates.
-const MAKE_WAIT_MS = 2000;
+// Idle moments between a page's frames are shorter than a frame: an animation longer to make than
+// this takes the first one of it. After the wait it is made all the same.
+const MAKE_AT_MOST_MS = 12;
+const MAKE_WAIT_MS = 1000;
 
 type Idle = { timeRemaining: () => number; didTimeout: boolean };
 const onIdle: (run: (idle: Idle) => void, options: { timeout: number }) => number =
@@ -145,11 +149,12 @@ const onIdle: (run: (idle: Idle) => void, options: { timeout: number }) => numbe
     : // A page without idle callbacks gets the next task.
       run => window.setTimeout(() => run({ timeRemaining: () => Infinity, didTimeout: false }), 0);
 
-function makeSoon(make: () => void): () => void {
-  making.push(make);
+function makeSoon(animation: unknown, make: () => void): () => void {
+  const entry = { animation, make };
+  making.push(entry);
   requestMake();
   return () => {
-    const at = making.indexOf(make);
+    const at = making.indexOf(entry);
     if (at >= 0) making.splice(at, 1);
   };
 }
@@ -160,8 +165,27 @@ function requestMake() {
 
 function makeNext(idle: Idle) {
   makeRequest = null;
-  if (idle.didTimeout || idle.timeRemaining() >= makeMs) making.shift()?.();
+  const next = making[0];
+  const needs = Math.min(makeMs.get(next?.animation) ?? 0, MAKE_AT_MOST_MS);
+  if (next && (idle.didTimeout || idle.timeRemaining() >= needs)) {
+    making.shift();
+    next.make();
+  }
   requestMake();
+}
+
+/** Notes what making `animation` took, when its first frame came in the task it was made in. */
+function measureMaking(animation: unknown, player: DotLottie) {
+  const start = performance.now();
+  let isSameTask = true;
+  setTimeout(() => {
+    isSameTask = false;
+  }, 0);
+  const first = () => {
+    player.removeEventListener('render', first);
+    if (isSameTask) makeMs.set(animation, performance.now() - start);
+  };
+  player.addEventListener('render', first);
 }
 
 // A one-off animation that has ended stays on its last frame.
@@ -220,13 +244,8 @@ export default function DotLottiePlayer({
   useEffect(() => {
     if (isStill || !hasSize) return undefined;
     let drawn: DotLottie | null = null;
-    const cancel = makeSoon(() => {
-      const start = performance.now();
-      let isFirst = true;
-      let isSameTask = true;
-      setTimeout(() => {
-        isSameTask = false;
-      }, 0);
+    const animation = data ?? src;
+    const cancel = makeSoon(animation, () => {
       const made = new DotLottie({
         canvas: surface.current,
         data,
@@ -241,11 +260,11 @@ export default function DotLottiePlayer({
         useFrameInterpolation: false,
       });
       made.addEventListener('render', () => {
-        if (isFirst && isSameTask) makeMs = performance.now() - start;
-        isFirst = false;
         const frame = frameOf(made, surface.current);
         if (frame && canvas.current) paint(canvas.current, frame);
       });
+      // After the painting listener: its first frame's painting counts too.
+      measureMaking(animation, made);
       made.addEventListener('complete', () => ended.add(made));
       drawn = made;
       setPlayer(made);
