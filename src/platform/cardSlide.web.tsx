@@ -2,7 +2,7 @@
 // frame of the slide would be drawn again through React on the page's own thread, which the card
 // coming up next needs for its own drawing.
 import React, { useLayoutEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import type { CardSlide, SlidePoint, SlidingViewProps } from './cardSlide.types';
 
 type Run = { cancel: () => void };
@@ -44,7 +44,11 @@ class PageSlide implements CardSlide {
 
 export const cardSlide = (): CardSlide => new PageSlide();
 
-export function SlidingView({ slide, isShown, ...view }: SlidingViewProps) {
+// Each card is a layer of its own: each frame of the slide is then only composed, not painted again
+// with its pictures and text, and the card below is painted once, when it is drawn.
+const ownLayer = { willChange: 'transform' } as unknown as ViewStyle;
+
+export function SlidingView({ slide, isShown, style, ...view }: SlidingViewProps) {
   const element = useRef<View>(null);
   useLayoutEffect(() => {
     const own = slide as PageSlide;
@@ -55,5 +59,5 @@ export function SlidingView({ slide, isShown, ...view }: SlidingViewProps) {
       if (own.card === card) own.card = null;
     };
   }, [slide, isShown]);
-  return <View ref={element} {...view} />;
+  return <View ref={element} {...view} style={[style, ownLayer]} />;
 }

@@ -96,6 +96,14 @@ function feedOf(id: string): { feed: ReactTestInstance; isBelow: boolean } {
   while (node && node.props.testID !== 'swipe-card' && !isOutOfReach(node)) node = node.parent;
   return { feed, isBelow: node !== null && isOutOfReach(node) };
 }
+/** Opens the radar on a deck whose every user has ten tiles; later decks are empty. */
+async function openDeckOfLongProfiles(ids: number[]) {
+  const tiles = Array.from({ length: 10 }, (_v, n) => ({ type: 'description', value: `line ${n}` }));
+  const replies = [{ body: { users: ids.map(id => ({ ...card(id), tiles })) } }];
+  server.on('/radar/user/find', () => replies.shift() ?? { body: { users: [] } });
+  renderRadar(radarStore(1));
+  await painted();
+}
 const descriptions = (id: string) =>
   within(feedOf(id).feed).queryAllByTestId('feed-tile-description', hidden).length;
 const likes = () => server.requests.filter(r => r.path === '/radar/user/like').map(r => r.body);
@@ -141,11 +149,7 @@ describe('swipe deck', () => {
   );
 
   it('draws the first card of a new deck a few tiles a frame, then the next one below it, out of reach; that one comes up whole', async () => {
-    const tiles = Array.from({ length: 10 }, (_v, n) => ({ type: 'description', value: `line ${n}` }));
-    const replies = [{ body: { users: [11, 12, 13].map(id => ({ ...card(id), tiles })) } }];
-    server.on('/radar/user/find', () => replies.shift() ?? { body: { users: [] } });
-    renderRadar(radarStore(1));
-    await painted();
+    await openDeckOfLongProfiles([11, 12, 13]);
     // One card carries the deck's names; the next lies below it, cut off from touches and readers.
     expect(screen.getAllByTestId('swipe-card')).toHaveLength(1);
     expect(shownId()).toBe('11');
@@ -180,11 +184,7 @@ describe('swipe deck', () => {
   });
 
   it('a card judged while still being drawn draws no more of itself; the card below draws on in its place', async () => {
-    const tiles = Array.from({ length: 10 }, (_v, n) => ({ type: 'description', value: `line ${n}` }));
-    const replies = [{ body: { users: [11, 12, 13].map(id => ({ ...card(id), tiles })) } }];
-    server.on('/radar/user/find', () => replies.shift() ?? { body: { users: [] } });
-    renderRadar(radarStore(1));
-    await painted();
+    await openDeckOfLongProfiles([11, 12, 13]);
     const atPress = descriptions('11');
     expect(atPress).toBeLessThan(10);
     expect(descriptions('12')).toBe(0);
@@ -199,11 +199,7 @@ describe('swipe deck', () => {
   });
 
   it('a card that comes up before it is all drawn below has its controls, and the rest follows a few tiles a frame', async () => {
-    const tiles = Array.from({ length: 10 }, (_v, n) => ({ type: 'description', value: `line ${n}` }));
-    const replies = [{ body: { users: [11, 12].map(id => ({ ...card(id), tiles })) } }];
-    server.on('/radar/user/find', () => replies.shift() ?? { body: { users: [] } });
-    renderRadar(radarStore(1));
-    await painted();
+    await openDeckOfLongProfiles([11, 12]);
     // No frame comes while the card leaves: the steps below wait.
     const held: Array<Parameters<typeof requestAnimationFrame>[0]> = [];
     const frames = jest.spyOn(global, 'requestAnimationFrame').mockImplementation(run => held.push(run));

@@ -12,7 +12,7 @@ import React, {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type ViewProps, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { Svg, Defs, LinearGradient, Rect, Stop } from '../../platform/svg';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectUserInfo } from '../../account';
@@ -61,9 +61,6 @@ const NoMoreUsersScreen = lazyComponent(() => import('./NoMoreUsersScreen').then
 
 const BACKGROUND_BOOST_STOP_MS = 600;
 
-// In the browser each card is a layer of its own: each frame of the slide is then only composed, not
-// painted again with its pictures and text, and the card below is painted once, when it is drawn.
-const ownLayer = Platform.OS === 'web' ? ({ willChange: 'transform' } as unknown as ViewStyle) : null;
 // The card below the one shown: no touch, focus or screen reader reaches it. The browser's `inert`
 // does all three at once.
 const belowProps: ViewProps =
@@ -421,7 +418,7 @@ const DeckCard = memo(function DeckCard({
       isShown={isShown}
       testID={isShown ? 'swipe-card' : undefined}
       {...(isShown ? null : belowProps)}
-      style={[styles.card, ownLayer]}
+      style={styles.card}
     >
       {isShown && (
         <Text testID="swipe-card-id" style={styles.hidden}>
