@@ -28,6 +28,7 @@ import { translate } from '../../i18n';
 import type { RootState } from '../../app/rootState';
 import type { ScreenNavigation } from '../../navigation';
 import { appState } from '../../platform/appState';
+import { listenerSet } from '../../platform/listenerSet';
 import { cardSlide, SlidingView } from '../../platform/cardSlide';
 import type { CardSlide } from '../../platform/cardSlide.types';
 import type { AppStateName } from '../../platform/appState.types';
@@ -82,18 +83,15 @@ type Leaving = {
 
 function leavingCard(): Leaving {
   let current: string | null = null;
-  const listeners = new Set<() => void>();
+  const listeners = listenerSet<void>();
   return {
     is: userKey => current === userKey,
     set: userKey => {
       if (userKey === current) return;
       current = userKey;
-      [...listeners].forEach(listener => listener());
+      listeners.emit();
     },
-    subscribe: listener => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    subscribe: listener => listeners.add(listener),
   };
 }
 
