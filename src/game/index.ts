@@ -4,6 +4,8 @@ import { FetchAchievementsAction } from './achievement/actions';
 import { Achievement } from './achievement/reducer';
 import { achievementSaga } from './achievement/saga';
 import { FetchGiftsAction } from './gifts/actions';
+import { GiftsListener } from './gifts/reducer';
+import { GiftsOverlayListener } from './gifts/GiftsOverlayListener';
 import { giftsSaga } from './gifts/saga';
 import { FetchInventoryAction } from './inventory/actions';
 import { InventoryListener } from './inventory/reducer';
@@ -36,6 +38,7 @@ export const BoostActiveBanner = lazyComponent(() =>
   import('./perks/BoostActiveBanner').then(m => m.BoostActiveBanner),
 );
 export type { AchievementEntry, ActionsXp, UserLevel } from './achievement/transforms';
+export type { Gift } from './gifts/transforms';
 export type { RefillDetails } from './inventory/transforms';
 
 // Screens load on first use: only the first screen's code comes before it.
@@ -45,11 +48,15 @@ const ReferralScreen = lazyComponent(() => import('./ReferralScreen').then(m => 
 
 export const gameDomain: DomainManifest<{
   achievement: typeof Achievement;
+  giftsListener: typeof GiftsListener;
   inventoryListener: typeof InventoryListener;
   perksListener: typeof PerksListener;
 }> = {
   name: 'game',
-  slices: { achievement: Achievement, inventoryListener: InventoryListener, perksListener: PerksListener },
+  slices: {
+    achievement: Achievement,
+    giftsListener: GiftsListener,
+    inventoryListener: InventoryListener, perksListener: PerksListener },
   workers: [
     { name: 'achievementSaga', saga: achievementSaga },
     { name: 'perksSaga', saga: perksSaga },
@@ -61,6 +68,7 @@ export const gameDomain: DomainManifest<{
     { name: 'achievement', screen: AchievementScreen, swipeBack: true },
     { name: 'referral', screen: ReferralScreen, swipeBack: true },
   ],
+  listeners: [{ name: 'GiftsOverlayListener', component: GiftsOverlayListener }],
   foregroundMessages: gameForegroundMessages,
   startup: [
     { name: 'FetchAchievementsAction', run: dispatch => void dispatch(FetchAchievementsAction()) },

@@ -12,3 +12,5 @@ export const selectBoostRemainingSeconds = (state: RootState) =>
   state.perksListener.visibilityBoostRemainingSeconds;
 export const selectBoostEndsAt = (state: RootState) => state.perksListener.visibilityBoostEndsAt;
 export const selectUseBoostRequestState = (state: RootState) => state.perksListener.useBoostRequestState;
+export const selectGiftsQueue = (state: RootState) => state.giftsListener.giftsQueue;
+export const selectUseGiftRequestState = (state: RootState) => state.giftsListener.useGiftResponseState;
