@@ -56,7 +56,9 @@ export const gameDomain: DomainManifest<{
   slices: {
     achievement: Achievement,
     giftsListener: GiftsListener,
-    inventoryListener: InventoryListener, perksListener: PerksListener },
+    inventoryListener: InventoryListener,
+    perksListener: PerksListener,
+  },
   workers: [
     { name: 'achievementSaga', saga: achievementSaga },
     { name: 'perksSaga', saga: perksSaga },

@@ -71,12 +71,15 @@ function mountListener() {
   return store;
 }
 
-const selectOverlayQueue = (state: ReturnType<AppStore['getState']>) => state.notificationListener.notificationQueue;
+const selectOverlayQueue = (state: ReturnType<AppStore['getState']>) =>
+  state.notificationListener.notificationQueue;
 const overlayTypes = (store: AppStore) => selectOverlayQueue(store.getState()).map(entry => entry.type);
 
 describe('the gift queue', () => {
   it('waits for a registered login before it asks, then queues each gift as its overlay', async () => {
-    server.on('/gift/fetch', { body: { gifts: [daily(2), { key: 'mystery', configJson: '{}' }, levelGift()] } });
+    server.on('/gift/fetch', {
+      body: { gifts: [daily(2), { key: 'mystery', configJson: '{}' }, levelGift()] },
+    });
     const store = mountListener();
     await act(settle);
     expect(server.paths()).toEqual([]);
@@ -94,7 +97,10 @@ describe('the gift queue', () => {
     expect(selectOverlayQueue(store.getState())).toEqual([
       { type: 'daily_gift_screen', params: { day: 2, items: [{ itemType: 'like', itemCount: 3 }] } },
       { type: 'empty', params: null },
-      { type: 'achievement_level_gift', params: { level: 5, levelRewards: [{ itemType: 'spin', itemCount: 2 }] } },
+      {
+        type: 'achievement_level_gift',
+        params: { level: 5, levelRewards: [{ itemType: 'spin', itemCount: 2 }] },
+      },
       { type: 'empty', params: null },
     ]);
   });
