@@ -5,6 +5,7 @@ import { attributeRoutes } from './attributes';
 import { attributionRoutes } from './attribution';
 import { discoveryRoutes } from './discovery';
 import { gameRoutes } from './game';
+import { giftRoutes } from './gifts';
 import { matchesRoutes } from './matches';
 import { messagesRoutes } from './messages';
 import { profileRoutes } from './profile';
@@ -23,6 +24,7 @@ export const routeModules: RouteModule[] = [
   radarRoutes,
   matchesRoutes,
   gameRoutes,
+  giftRoutes,
   analyticsModule,
   pushModule(pushTokensOf),
   signupRoutes,
