@@ -5,6 +5,7 @@ import { Achievement } from './achievement/reducer';
 import { achievementSaga } from './achievement/saga';
 import { FetchGiftsAction } from './gifts/actions';
 import { GiftsListener } from './gifts/reducer';
+import { ACHIEVEMENT_LEVEL_GIFT_TYPE, ACHIEVEMENT_UNLOCKED_TYPE } from './gifts/giftOverlayTypes';
 import { GiftsOverlayListener } from './gifts/GiftsOverlayListener';
 import { giftsSaga } from './gifts/saga';
 import { FetchInventoryAction } from './inventory/actions';
@@ -44,6 +45,12 @@ export type { RefillDetails } from './inventory/transforms';
 // Screens load on first use: only the first screen's code comes before it.
 const PlayScreen = lazyComponent(() => import('./PlayScreen').then(m => m.PlayScreen));
 const AchievementScreen = lazyComponent(() => import('./AchievementScreen').then(m => m.AchievementScreen));
+const NotificationAchievementLevelGift = lazyComponent(() =>
+  import('./gifts/NotificationAchievementLevelGift').then(m => m.NotificationAchievementLevelGift),
+);
+const NotificationAchievementUnlocked = lazyComponent(() =>
+  import('./achievement/NotificationAchievementUnlocked').then(m => m.NotificationAchievementUnlocked),
+);
 const ReferralScreen = lazyComponent(() => import('./ReferralScreen').then(m => m.ReferralScreen));
 
 export const gameDomain: DomainManifest<{
@@ -70,6 +77,10 @@ export const gameDomain: DomainManifest<{
     { name: 'achievement', screen: AchievementScreen, swipeBack: true },
     { name: 'referral', screen: ReferralScreen, swipeBack: true },
   ],
+  overlays: {
+    [ACHIEVEMENT_LEVEL_GIFT_TYPE]: NotificationAchievementLevelGift,
+    [ACHIEVEMENT_UNLOCKED_TYPE]: NotificationAchievementUnlocked,
+  },
   listeners: [{ name: 'GiftsOverlayListener', component: GiftsOverlayListener }],
   foregroundMessages: gameForegroundMessages,
   startup: [

@@ -299,4 +299,9 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
   // Names of buttons that show only an icon
   a11y_back: 'Indietro',
   a11y_block_user: 'Blocca utente',
+  // Regali
+  level_up_headline: 'NUOVO LIVELLO',
+  gift_use_failed: 'Non è stato possibile ritirare il tuo regalo. Riprova.',
+  gift_retry: 'Riprova',
+  a11y_close: 'Chiudi',
 };

@@ -1,0 +1,193 @@
+import React from 'react';
+import Modal from 'react-native-modal';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { fakeServer, settle, type FakeServer } from '../../__tests__/support/fakeServer';
+import { UpdateUserInitInfoAction } from '../../account';
+import { makeStore, type AppStore } from '../../app/store';
+import { appWorkers } from '../../app/workers';
+import { setI18nConfig } from '../../i18n';
+import { selectNextRoute } from '../../navigation';
+import { toast } from '../../platform/toast';
+import { AchievementOverview } from '../achievement/AchievementOverview';
+import { NotificationAchievementUnlocked } from '../achievement/NotificationAchievementUnlocked';
+import { NotificationAchievementLevelGift } from '../gifts/NotificationAchievementLevelGift';
+
+beforeAll(() => setI18nConfig());
+
+let server: FakeServer;
+beforeEach(() => {
+  server = fakeServer();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  server.restore();
+  jest.restoreAllMocks();
+});
+
+const queueTypes = (store: AppStore) =>
+  store.getState().notificationListener.notificationQueue.map(e => e.type);
+
+/** A store with the overlay at the head of its queue, as the host shows it. */
+function showing(type: string, params: object, element: React.ReactElement) {
+  const store = makeStore(appWorkers);
+  store.dispatch(UpdateUserInitInfoAction({ userId: 1, isAnon: false } as never));
+  store.dispatch({ type: 'notification-terminal-show-type', notificationType: type, params });
+  render(<Provider store={store}>{element}</Provider>);
+  return store;
+}
+
+describe('the level gift', () => {
+  const reward = (itemType: string, itemCount = 1) => ({ itemType, itemCount });
+  const open = (levelRewards: object[]) => {
+    const params = { level: 6, levelRewards };
+    return showing('achievement_level_gift', params, <NotificationAchievementLevelGift params={params} />);
+  };
+
+  it.each<[string, object[], string[], number]>([
+    ['one reward', [reward('spin', 2)], ['spin'], 0],
+    ['three rewards', [reward('like', 5), reward('boost'), reward('spin', 3)], ['like', 'boost', 'spin'], 2],
+    ['no rewards', [], [], 0],
+    ['a type outside the six', [reward('gold', 3), reward('like')], ['like'], 0],
+  ])('%s: icons joined by "+"', (_name, rewards, icons, pluses) => {
+    open(rewards);
+    expect(screen.getByText('6')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^item-icon-/).map(n => n.props.testID)).toEqual(
+      icons.map(t => `item-icon-${t}`),
+    );
+    expect(screen.queryAllByText('+')).toHaveLength(pluses);
+    expect(screen.getByText('LEVEL UP')).toBeTruthy();
+  });
+
+  it.each([
+    ['Continue', () => fireEvent.press(screen.getByTestId('level-gift-continue'))],
+    ['the back button', () => act(() => screen.UNSAFE_getByType(Modal).props.onBackButtonPress())],
+  ])('%s collects the gift once and closes after the server took it', async (_name, leave) => {
+    server.on('/gift/use', { body: {} });
+    const store = open([reward('like')]);
+    leave();
+    leave();
+    await act(() => settle());
+    expect(server.requests.map(r => [r.path, r.body])).toEqual([
+      ['/gift/use', { gift: 'achievement_level_gift' }],
+    ]);
+    expect(queueTypes(store)[0]).toBe('empty');
+  });
+
+  it('stays open after a refused use, with a toast and a retry that sends again', async () => {
+    const shown = jest.spyOn(toast, 'show');
+    server.on('/gift/use', { status: 500, body: { error: 'down' } });
+    const store = open([reward('like')]);
+    fireEvent.press(screen.getByTestId('level-gift-continue'));
+    await act(() => settle());
+    expect(queueTypes(store)[0]).toBe('achievement_level_gift');
+    expect(shown).toHaveBeenCalledTimes(1);
+    server.on('/gift/use', { body: {} });
+    fireEvent.press(screen.getByTestId('gift-retry'));
+    await act(() => settle());
+    expect(server.paths()).toEqual(['/gift/use', '/gift/use']);
+    expect(queueTypes(store)[0]).toBe('empty');
+  });
+});
+
+describe('the unlocked overlay', () => {
+  const achievement = { id: 0, title: 'Night owl', imageUrl: 'https://x/b.png', xp: 20 };
+  const open = () =>
+    showing(
+      'achievement_unlocked',
+      { achievement },
+      <NotificationAchievementUnlocked params={{ achievement }} />,
+    );
+
+  it('leads to the overview with its achievement picked out, even an id of 0', () => {
+    const store = open();
+    expect(screen.getByText('+20 XP')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('achievement-overview-button'));
+    expect(selectNextRoute(store.getState())).toMatchObject({
+      route: 'achievement',
+      params: { achievementId: 0 },
+    });
+    expect(queueTypes(store)[0]).toBe('empty');
+  });
+
+  it('closes with the back button, going nowhere', () => {
+    const store = open();
+    act(() => screen.UNSAFE_getByType(Modal).props.onBackButtonPress());
+    expect(queueTypes(store)[0]).toBe('empty');
+    expect(selectNextRoute(store.getState())).toBeFalsy();
+  });
+
+  it('draws a message of the wrong shape without breaking', () => {
+    const params = { achievement: { id: { toString: 1 }, title: 7, xp: 'much' } };
+    showing('achievement_unlocked', params, <NotificationAchievementUnlocked params={params} />);
+    expect(screen.getByText('+0 XP')).toBeTruthy();
+  });
+});
+
+describe('the achievement overview', () => {
+  const entry = (id: number) => ({
+    id,
+    title: `A${id}`,
+    imageUrl: `https://x/${id}.png`,
+    threshold: 10,
+    userCount: id,
+    description: 'd',
+    xp: 5,
+  });
+  const reply = (count: number) => ({
+    body: {
+      level: { level: 1, userXp: 0, nextLevelXp: 10 },
+      achievements: Array.from({ length: count }, (_v, n) => entry(n)),
+      achievementActionsXp: [],
+    },
+  });
+
+  function overview(achievementId?: unknown) {
+    const store = makeStore(appWorkers);
+    store.dispatch(UpdateUserInitInfoAction({ userId: 1, isAnon: false } as never));
+    const view = render(
+      <Provider store={store}>
+        <AchievementOverview achievementId={achievementId} />
+      </Provider>,
+    );
+    return { store, view };
+  }
+
+  it('fetches on mount and again for each new id to pick out, which it marks', async () => {
+    server.on('/achievements', reply(12));
+    const { store, view } = overview();
+    await act(() => settle());
+    expect(server.paths()).toEqual(['/achievements']);
+    expect(screen.getByTestId('achievement-tile-9').props.accessibilityState).toMatchObject({
+      selected: false,
+    });
+    view.rerender(
+      <Provider store={store}>
+        <AchievementOverview achievementId={9} />
+      </Provider>,
+    );
+    await act(() => settle());
+    expect(server.paths()).toEqual(['/achievements', '/achievements']);
+    expect(screen.getByTestId('achievement-tile-9').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+  });
+
+  it('opens a tile’s detail, and the back button closes it before it leaves for the profile', async () => {
+    server.on('/achievements', reply(4));
+    const { store } = overview();
+    await act(() => settle());
+    fireEvent.press(screen.getByTestId('achievement-tile-3'));
+    expect(screen.getByText('A3 (3/10)')).toBeTruthy();
+    act(() => screen.UNSAFE_getByType(Modal).props.onBackButtonPress());
+    expect(screen.queryByTestId('achievement-detail')).toBeNull();
+    expect(selectNextRoute(store.getState())).toBeFalsy();
+  });
+
+  it('shows no grid while the list is empty', async () => {
+    server.on('/achievements', { status: 500, body: {} });
+    overview(3);
+    await act(() => settle());
+    expect(screen.queryByTestId('achievement-grid')).toBeNull();
+  });
+});
