@@ -141,6 +141,18 @@ export function creditItems(
   }
 }
 
+// Where the client last reached us: a pushed achievement's picture points there too.
+const lastOrigin = (state: DevState) =>
+  domainData(state, 'gameOrigin', () => ({ origin: 'http://127.0.0.1:8080' }));
+
+/** An achievement as the client gets it: its badge as a picture address on our own host. */
+export function achievementAsSent(state: DevState, entry: Record<string, unknown>, origin?: string) {
+  const seen = lastOrigin(state);
+  if (origin) seen.origin = origin;
+  const { badge, ...sent } = entry;
+  return typeof badge === 'number' ? { ...sent, imageUrl: `${seen.origin}${BADGE_PATH}/${badge}.png` } : sent;
+}
+
 /** A user's level, achievements and XP table, for the routes that raise them. */
 export function progressOf(
   state: DevState,
@@ -181,11 +193,7 @@ export const gameRoutes: RouteModule = {
       handler: forPlayer((player, req) =>
         ok({
           level: structuredClone(player.level),
-          achievements: player.achievements.map(({ badge, ...entry }) => ({
-            ...entry,
-            imageUrl:
-              typeof badge === 'number' ? `${originOf(req)}${BADGE_PATH}/${badge}.png` : entry.imageUrl,
-          })),
+          achievements: player.achievements.map(entry => achievementAsSent(req.state, entry, originOf(req))),
           achievementActionsXp: player.actionsXp.map(entry => ({ ...entry })),
         }),
       ),

@@ -1,7 +1,7 @@
 import { fail, ok, type RouteModule } from '../http';
 import { domainData, type DevState } from '../state';
 import { pushTokensOf, unauthorized, userOfRequest } from './account';
-import { creditItems, progressOf } from './game';
+import { achievementAsSent, creditItems, progressOf } from './game';
 import { deliverPush } from './push';
 
 // Each user's pending gifts. The daily gift comes once a calendar day (server time) in a cycle of
@@ -49,6 +49,9 @@ function giftUserOf(state: DevState, userId: unknown): GiftUser {
 }
 
 const today = () => new Date().toISOString().slice(0, 10);
+
+/** The demo world offers a daily gift; the end-to-end tests' server offers none of itself. */
+const dailyGiftsOffered = () => process.env.DEVSERVER_DAILY_GIFTS !== '0';
 
 function queue(user: GiftUser, gift: PendingGift): boolean {
   if (user.pending.length >= MAX_PENDING) return false;
@@ -102,7 +105,7 @@ export const giftRoutes: RouteModule = {
         const account = userOfRequest(req);
         if (!account) return unauthorized();
         const user = giftUserOf(req.state, account.userId);
-        if (!account.isAnon) offerDailyGift(user);
+        if (!account.isAnon && dailyGiftsOffered()) offerDailyGift(user);
         return ok({ gifts: user.pending.map(gift => ({ ...gift })) });
       },
     },
@@ -174,7 +177,7 @@ export const giftRoutes: RouteModule = {
         const achievement = achievements.find(a => String(a.id) === String(body.achievementId));
         if (!achievement) return fail(404, 'no such achievement');
         achievement.userCount = achievement.threshold;
-        const { id, title, imageUrl, xp } = achievement;
+        const { id, title, imageUrl, xp } = achievementAsSent(state, achievement);
         const message = {
           notification: { title: 'New achievement', body: String(title) },
           data: { eventType: 'achievement', achievement: JSON.stringify({ id, title, imageUrl, xp }) },

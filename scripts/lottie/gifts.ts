@@ -20,10 +20,34 @@ const rgb = (hex: string, alpha = 1): Vec => [
   parseInt(hex.slice(5, 7), 16) / 255,
   alpha,
 ];
-const fill = (hex: string, opacity: ReturnType<typeof still> = still(100)) => ({ ty: 'fl', c: still(rgb(hex)), o: opacity, r: 1 });
-const stroke = (hex: string, width: number) => ({ ty: 'st', c: still(rgb(hex)), o: still(100), w: still(width), lc: 2, lj: 2 });
-const groupTransform = { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) };
-const rect = (w: number, h: number, x = 0, y = 0, r = 8) => ({ ty: 'rc', p: still([x, y]), s: still([w, h]), r: still(r) });
+const fill = (hex: string, opacity: ReturnType<typeof still> = still(100)) => ({
+  ty: 'fl',
+  c: still(rgb(hex)),
+  o: opacity,
+  r: 1,
+});
+const stroke = (hex: string, width: number) => ({
+  ty: 'st',
+  c: still(rgb(hex)),
+  o: still(100),
+  w: still(width),
+  lc: 2,
+  lj: 2,
+});
+const groupTransform = {
+  ty: 'tr',
+  p: still([0, 0]),
+  a: still([0, 0]),
+  s: still([100, 100]),
+  r: still(0),
+  o: still(100),
+};
+const rect = (w: number, h: number, x = 0, y = 0, r = 8) => ({
+  ty: 'rc',
+  p: still([x, y]),
+  s: still([w, h]),
+  r: still(r),
+});
 const ellipse = (w: number, h: number, x = 0, y = 0) => ({ ty: 'el', p: still([x, y]), s: still([w, h]) });
 const path = (points: Vec[], closed = true) => ({
   ty: 'sh',
@@ -40,7 +64,14 @@ function layer(ind: number, name: string, shapes: object[], op: number, ks: Tran
     nm: name,
     sr: 1,
     ...(parent ? { parent } : {}),
-    ks: { o: still(100), r: still(0), p: still([0, 0, 0]), a: still([0, 0, 0]), s: still([100, 100, 100]), ...ks },
+    ks: {
+      o: still(100),
+      r: still(0),
+      p: still([0, 0, 0]),
+      a: still([0, 0, 0]),
+      s: still([100, 100, 100]),
+      ...ks,
+    },
     ao: 0,
     shapes,
     ip: 0,
@@ -103,11 +134,7 @@ function chest(name: string, wood: string, band: string, gem: string) {
       0,
       'lid',
       [
-        group('lid', [
-          rect(190, 58, 0, -29, 22),
-          fill(wood),
-          stroke('#3e1f0a', 6),
-        ]),
+        group('lid', [rect(190, 58, 0, -29, 22), fill(wood), stroke('#3e1f0a', 6)]),
         group('lid band', [rect(30, 58, 0, -29, 4), fill(band)]),
       ],
       op,
@@ -128,9 +155,26 @@ function chest(name: string, wood: string, band: string, gem: string) {
     layer(
       0,
       'gem',
-      [group('gem', [path([[0, -14], [12, 0], [0, 14], [-12, 0]]), fill(gem), stroke('#ffffff', 2)])],
+      [
+        group('gem', [
+          path([
+            [0, -14],
+            [12, 0],
+            [0, 14],
+            [-12, 0],
+          ]),
+          fill(gem),
+          stroke('#ffffff', 2),
+        ]),
+      ],
       op,
-      { p: still([c, c - 4, 0]), o: moving([{ t: 15, s: [100] }, { t: 22, s: [0] }]) },
+      {
+        p: still([c, c - 4, 0]),
+        o: moving([
+          { t: 15, s: [100] },
+          { t: 22, s: [0] },
+        ]),
+      },
     ),
     layer(
       0,
@@ -143,23 +187,17 @@ function chest(name: string, wood: string, band: string, gem: string) {
       op,
       { p: still([c, c, 0]) },
     ),
-    layer(
-      0,
-      'glow',
-      [group('glow', [ellipse(240, 170), fill('#ffe66b')])],
-      op,
-      {
-        p: still([c, c - 30, 0]),
-        o: moving([
-          { t: 26, s: [0] },
-          { t: 44, s: [85] },
-        ]),
-        s: moving([
-          { t: 26, s: [40, 40, 100] },
-          { t: 50, s: [100, 100, 100] },
-        ]),
-      },
-    ),
+    layer(0, 'glow', [group('glow', [ellipse(240, 170), fill('#ffe66b')])], op, {
+      p: still([c, c - 30, 0]),
+      o: moving([
+        { t: 26, s: [0] },
+        { t: 44, s: [85] },
+      ]),
+      s: moving([
+        { t: 26, s: [40, 40, 100] },
+        { t: 50, s: [100, 100, 100] },
+      ]),
+    }),
   ]);
 }
 
@@ -170,15 +208,26 @@ function rays(name: string, colour: string) {
     const a = ((Math.PI * 2) / 12) * n;
     const spread = Math.PI / 24;
     const far = 420;
-    const point = (angle: number): Vec => [Math.round(Math.cos(angle) * far), Math.round(Math.sin(angle) * far)];
+    const point = (angle: number): Vec => [
+      Math.round(Math.cos(angle) * far),
+      Math.round(Math.sin(angle) * far),
+    ];
     return path([[0, 0], point(a - spread), point(a + spread)]);
   });
   return animation(name, 600, op, [
-    layer(0, 'rays', [group('rays', [...beams, fill(colour, still(35))])], op, {
+    layer(0, 'rays', [group('rays', [...beams, fill(colour, still(22))])], op, {
       p: still([300, 300, 0]),
-      r: { a: 1, k: [{ t: 0, s: [0], i: { x: [1], y: [1] }, o: { x: [0], y: [0] } }, { t: op, s: [360] }] },
+      r: {
+        a: 1,
+        k: [
+          { t: 0, s: [0], i: { x: [1], y: [1] }, o: { x: [0], y: [0] } },
+          { t: op, s: [360] },
+        ],
+      },
     }),
-    layer(0, 'halo', [group('halo', [ellipse(320, 320), fill(colour, still(25))])], op, { p: still([300, 300, 0]) }),
+    layer(0, 'halo', [group('halo', [ellipse(320, 320), fill(colour, still(18))])], op, {
+      p: still([300, 300, 0]),
+    }),
   ]);
 }
 
@@ -194,23 +243,29 @@ function burst(name: string) {
     const x = Math.round(300 + Math.cos(angle) * distance);
     const y = Math.round(300 + Math.sin(angle) * distance);
     const end = Math.min(start + 45, op);
-    return layer(0, `star ${n}`, [group('star', [path(star(16, 6)), fill(colours[n % colours.length])])], op, {
-      p: moving([
-        { t: start, s: [300, 300, 0] },
-        { t: end, s: [x, y, 0] },
-      ]),
-      s: moving([
-        { t: start, s: [0, 0, 100] },
-        { t: start + 10, s: [120, 120, 100] },
-        { t: end, s: [60, 60, 100] },
-      ]),
-      o: moving([
-        { t: start, s: [0] },
-        { t: start + 4, s: [100] },
-        { t: end - 8, s: [100] },
-        { t: end, s: [0] },
-      ]),
-    });
+    return layer(
+      0,
+      `star ${n}`,
+      [group('star', [path(star(16, 6)), fill(colours[n % colours.length])])],
+      op,
+      {
+        p: moving([
+          { t: start, s: [300, 300, 0] },
+          { t: end, s: [x, y, 0] },
+        ]),
+        s: moving([
+          { t: start, s: [0, 0, 100] },
+          { t: start + 10, s: [120, 120, 100] },
+          { t: end, s: [60, 60, 100] },
+        ]),
+        o: moving([
+          { t: start, s: [0] },
+          { t: start + 4, s: [100] },
+          { t: end - 8, s: [100] },
+          { t: end, s: [0] },
+        ]),
+      },
+    );
   });
   return animation(name, 600, op, layers);
 }

@@ -42,7 +42,7 @@ export const AchievementGridTile = memo(function AchievementGridTile({
         testID={`achievement-tile-${String(achievement.id)}`}
         accessibilityRole="button"
         accessibilityLabel={achievement.title}
-        accessibilityState={{ selected: pickedOut }}
+        aria-selected={pickedOut}
         onPress={() => setSelectedAchievementIndex(listIndex)}
         style={styles.press}
       >
