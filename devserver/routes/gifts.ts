@@ -1,5 +1,5 @@
 import { fail, ok, type RouteModule } from '../http';
-import { domainData, type DevState } from '../state';
+import { BoundedMap, domainData, type DevState } from '../state';
 import { pushTokensOf, unauthorized, userOfRequest } from './account';
 import { achievementAsSent, creditItems, progressOf } from './game';
 import { deliverPush } from './push';
@@ -35,7 +35,7 @@ const DAILY_REWARDS: Reward[][] = [
   ],
 ];
 
-const giftUsers = (state: DevState) => domainData(state, 'gifts', () => new Map<string, GiftUser>());
+const giftUsers = (state: DevState) => domainData(state, 'gifts', () => new BoundedMap<string, GiftUser>());
 
 function giftUserOf(state: DevState, userId: unknown): GiftUser {
   const all = giftUsers(state);

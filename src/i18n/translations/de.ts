@@ -306,4 +306,9 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
   gift_use_failed: 'Dein Geschenk konnte nicht abgeholt werden. Bitte versuche es noch einmal.',
   gift_retry: 'Nochmal versuchen',
   a11y_close: 'Schließen',
+  // A screen that failed
+  screen_failed_title: 'Etwas ist schiefgelaufen',
+  screen_failed_text:
+    'Dieser Bildschirm konnte nicht angezeigt werden. Prüfe deine Verbindung und versuche es noch einmal.',
+  screen_failed_retry: 'Nochmal versuchen',
 };

@@ -300,4 +300,8 @@ export const translationsEn = {
   gift_use_failed: 'Your gift could not be collected. Please try again.',
   gift_retry: 'Try again',
   a11y_close: 'Close',
+  // A screen that failed
+  screen_failed_title: 'Something went wrong',
+  screen_failed_text: 'This screen could not be shown. Check your connection and try again.',
+  screen_failed_retry: 'Try again',
 };

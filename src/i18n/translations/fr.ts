@@ -307,4 +307,8 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
   gift_use_failed: 'Ton cadeau n’a pas pu être récupéré. Réessaie, s’il te plaît.',
   gift_retry: 'Réessayer',
   a11y_close: 'Fermer',
+  // A screen that failed
+  screen_failed_title: 'Un problème est survenu',
+  screen_failed_text: 'Cet écran n’a pas pu s’afficher. Vérifie ta connexion et réessaie.',
+  screen_failed_retry: 'Réessayer',
 };

@@ -304,4 +304,8 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
   gift_use_failed: 'Non è stato possibile ritirare il tuo regalo. Riprova.',
   gift_retry: 'Riprova',
   a11y_close: 'Chiudi',
+  // A screen that failed
+  screen_failed_title: 'Qualcosa è andato storto',
+  screen_failed_text: 'Non è stato possibile mostrare questa schermata. Controlla la connessione e riprova.',
+  screen_failed_retry: 'Riprova',
 };

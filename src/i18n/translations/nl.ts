@@ -303,4 +303,8 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
   gift_use_failed: 'Je cadeau kon niet worden opgehaald. Probeer het opnieuw.',
   gift_retry: 'Opnieuw proberen',
   a11y_close: 'Sluiten',
+  // A screen that failed
+  screen_failed_title: 'Er ging iets mis',
+  screen_failed_text: 'Dit scherm kon niet worden getoond. Controleer je verbinding en probeer het opnieuw.',
+  screen_failed_retry: 'Opnieuw proberen',
 };
