@@ -28,6 +28,7 @@ const LANDED_SLICE_KEYS = [
   'activityReceivedLikes',
   'chatsList',
   'feed',
+  'giftsListener',
   'inventoryListener',
   'matchesList',
   'notificationListener',
@@ -75,6 +76,7 @@ const LANDED_LISTENERS = [
   'AttributionListener',
   'RoomChatScreen',
   'PushNotificationListener',
+  'GiftsOverlayListener',
   'NewMatchListener',
   'NotificationHost',
 ];
