@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
-import { Platform } from 'react-native';
+import { IsWeb } from '../platform/detection';
 
 /** A component whose code loads on first use, or earlier through `preload`. */
 export type LazyComponent<P extends object> = ComponentType<P> & {
@@ -73,6 +73,6 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     const Component = state.component;
     return Component ? <Component {...props} /> : null;
   }
-  if (Platform.OS !== 'web') preload().catch(() => undefined);
+  if (!IsWeb()) preload().catch(() => undefined);
   return Object.assign(Lazy, { preload });
 }

@@ -50,7 +50,7 @@ export function DateWheels({
           typing.current = true;
         }}
         onChange={event => {
-          const typed = event.currentTarget.value;
+          const typed = fieldText(event.currentTarget);
           setText(typed);
           if (typedDayIsComplete(typed)) take(typed);
         }}
@@ -63,5 +63,8 @@ export function DateWheels({
     </View>
   );
 }
+
+// The phone's type check reads this file for its test, without the page's element types.
+const fieldText = (field: object) => String((field as { value?: unknown }).value ?? '');
 
 const styles = StyleSheet.create({ box: { alignItems: 'center' } });
