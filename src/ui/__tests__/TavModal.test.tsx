@@ -7,7 +7,7 @@ import { TavModal } from '../TavModal';
 describe('TavModal', () => {
   it('draws nothing until shown, then stays until it has animated out', async () => {
     const sheet = (isVisible: boolean) => (
-      <TavModal isVisible={isVisible}>
+      <TavModal label="Sheet" isVisible={isVisible}>
         <Text>inside</Text>
       </TavModal>
     );
@@ -24,5 +24,31 @@ describe('TavModal', () => {
     // Once it has slid out, it is gone until shown again.
     act(() => screen.UNSAFE_getByType(Modal).props.onModalHide());
     expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+  });
+
+  it('names its dialog, and hides it from screen readers while a sheet opened from it lies over it', async () => {
+    const sheets = (inner: boolean) => (
+      <TavModal label="Menu" isVisible>
+        <Text>menu</Text>
+        <TavModal label="Report" isVisible={inner}>
+          <Text>report</Text>
+        </TavModal>
+      </TavModal>
+    );
+    render(sheets(false));
+    await act(async () => {});
+    const named = () =>
+      screen.UNSAFE_getAllByType(Modal).map(m => [m.props['aria-label'], m.props['aria-hidden']]);
+    expect(named()).toEqual([['Menu', undefined]]);
+    screen.rerender(sheets(true));
+    await act(async () => {});
+    expect(named()).toEqual([
+      ['Menu', true],
+      ['Report', undefined],
+    ]);
+    screen.rerender(sheets(false));
+    const inner = screen.UNSAFE_getAllByType(Modal)[1];
+    act(() => inner.props.onModalHide());
+    expect(named()).toEqual([['Menu', undefined]]);
   });
 });
