@@ -8,7 +8,7 @@ import React, {
 } from 'react';
 import type { ModalProps } from 'react-native-modal';
 import { lazyComponent } from '../lib/lazyComponent';
-import { IsIos } from '../platform/detection';
+import { IsIos, IsWeb } from '../platform/detection';
 import { NotchStyles } from './NotchStyles';
 
 export type TavModalProps = Partial<ModalProps> & {
@@ -40,8 +40,9 @@ export function TavModal({ style, onModalHide, label, children, ...settings }: T
     onModalHide?.();
   }, [onModalHide]);
 
-  // A sheet opened from this one (a menu's report dialog) lies over it: this one is then out of
-  // reach of screen readers, as it is of touches, until the other has gone.
+  // A sheet opened from this one (a menu's report dialog) lies over it. In the browser both are
+  // dialogs side by side in the page, so this one is taken out of screen readers' reach until the
+  // other has gone; the phone shows the other in a window of its own, which does that itself.
   const [covers, setCovers] = useState(0);
   const cover = useCallback((on: boolean) => setCovers(n => Math.max(0, n + (on ? 1 : -1))), []);
   const coverParent = useContext(Covering);
@@ -55,7 +56,7 @@ export function TavModal({ style, onModalHide, label, children, ...settings }: T
   // On iOS a backdrop opacity without an explicit backdrop keeps the sheet's own animations in JS.
   const useNativeDriver = !IsIos() || settings.hasBackdrop === true || !settings.backdropOpacity;
   // Handed on to the platform's modal view, which is the dialog.
-  const named = { 'aria-label': label, 'aria-hidden': covers > 0 ? true : undefined };
+  const named = { 'aria-label': label, 'aria-hidden': covers > 0 && IsWeb() ? true : undefined };
   return (
     <Covering.Provider value={cover}>
       <Sheet

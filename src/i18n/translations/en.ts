@@ -266,7 +266,8 @@ export const translationsEn = {
   profile_images_save_failed: "Your pictures couldn't be updated. Please try again.",
   social_network_accounts_fetch_failed: "Your social accounts couldn't be loaded. Please try again later.",
   social_network_accounts_save_failed: "Your social accounts couldn't be saved. Please try again.",
-  social_network_accounts_invalid_handle: "Use only letters, numbers, '.', '_' or '-' (at most 30).",
+  social_network_accounts_invalid_handle:
+    "This name won't be saved: use only letters, numbers, '.', '_' or '-' (at most 30).",
   register_step_location_browser_hint:
     'Your browser blocks location for this site. Allow it in the site settings, then tap the button again.',
   register_step_location_settings_hint:
@@ -303,4 +304,8 @@ export const translationsEn = {
   a11y_chat_menu: 'More options',
   a11y_show_profile: 'Show profile',
   a11y_open_gift: 'Open your gift',
+  // A screen that failed
+  screen_failed_title: 'Something went wrong',
+  screen_failed_text: 'This screen could not be shown. Check your connection and try again.',
+  screen_failed_retry: 'Try again',
 };

@@ -1,8 +1,10 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import Modal from 'react-native-modal';
 import { act, render, screen } from '@testing-library/react-native';
 import { TavModal } from '../TavModal';
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('TavModal', () => {
   it('draws nothing until shown, then stays until it has animated out', async () => {
@@ -26,7 +28,8 @@ describe('TavModal', () => {
     expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
   });
 
-  it('names its dialog, and hides it from screen readers while a sheet opened from it lies over it', async () => {
+  it('names its dialog, and in the browser hides it from screen readers while a sheet opened from it lies over it', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
     const sheets = (inner: boolean) => (
       <TavModal label="Menu" isVisible>
         <Text>menu</Text>
