@@ -17,10 +17,13 @@ beforeAll(() => setI18nConfig());
 
 let server: FakeServer;
 beforeEach(() => {
+  // Entrances and loops run on timers that would otherwise go on after a test.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   server = fakeServer();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  jest.useRealTimers();
   server.restore();
   jest.restoreAllMocks();
 });

@@ -86,6 +86,7 @@ export function AchievementOverview({ achievementId }: { achievementId?: unknown
         )}
       </View>
       <TavModal
+        label={translate('achievement_overview')}
         isVisible={selected !== null}
         backdropOpacity={0.6}
         animationIn="zoomIn"

@@ -46,6 +46,7 @@ export function NotificationAchievementUnlocked({ params }: OverlayScreenProps) 
 
   return (
     <TavModal
+      label={translate('achievement_achievement_unlocked_headline_2')}
       isVisible
       backdropOpacity={0.85}
       animationIn="zoomIn"

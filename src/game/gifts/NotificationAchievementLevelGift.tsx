@@ -38,6 +38,7 @@ export function NotificationAchievementLevelGift({ params }: OverlayScreenProps)
 
   return (
     <TavModal
+      label={translate('level_up_headline')}
       isVisible
       backdropOpacity={0.85}
       animationIn="zoomIn"

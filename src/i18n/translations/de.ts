@@ -124,6 +124,7 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
 
   image_picker_gallery: 'Galerie',
   image_picker_camera: 'Kamera',
+  image_picker_label: 'Bild auswählen',
 
   onboarding_like: 'Tippe hier\nzum Liken\n',
   onboarding_dislike: 'Tippe hier\nzum Ablehnen\n',
@@ -254,6 +255,9 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
   send_flirt_placeholder: 'Schreib etwas Nettes...',
   send_flirt_cta: 'Flirt senden',
   send_flirt_animation_headline: 'Flirt gesendet!',
+  send_flirt_sent: 'Dein Flirt an {{userName}} wurde gesendet!',
+  send_flirt_failed:
+    'Dein Flirt an {{userName}} konnte nicht gesendet werden. Deine Nachricht bleibt erhalten, du kannst es noch einmal versuchen.',
 
   // Another user's profile
   feed_fetch_failed: 'Dieses Profil konnte nicht geladen werden.',
@@ -268,7 +272,8 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
     'Deine Social-Media-Konten konnten nicht geladen werden. Bitte versuch es später noch einmal.',
   social_network_accounts_save_failed:
     'Deine Social-Media-Konten konnten nicht gespeichert werden. Bitte versuch es noch einmal.',
-  social_network_accounts_invalid_handle: "Nur Buchstaben, Ziffern, '.', '_' oder '-' (höchstens 30).",
+  social_network_accounts_invalid_handle:
+    "Dieser Name wird nicht gespeichert: nur Buchstaben, Ziffern, '.', '_' oder '-' (höchstens 30).",
   register_step_location_browser_hint:
     'Dein Browser blockiert den Standort für diese Seite. Erlaube ihn in den Website-Einstellungen und tippe dann erneut auf den Button.',
   register_step_location_settings_hint:
@@ -306,6 +311,10 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
   gift_use_failed: 'Dein Geschenk konnte nicht abgeholt werden. Bitte versuche es noch einmal.',
   gift_retry: 'Nochmal versuchen',
   a11y_close: 'Schließen',
+  a11y_video_call: 'Videoanruf anfragen',
+  a11y_chat_menu: 'Weitere Optionen',
+  a11y_show_profile: 'Profil anzeigen',
+  a11y_open_gift: 'Geschenk öffnen',
   // A screen that failed
   screen_failed_title: 'Etwas ist schiefgelaufen',
   screen_failed_text:

@@ -122,6 +122,7 @@ export const translationsEn = {
 
   image_picker_gallery: 'Gallery',
   image_picker_camera: 'Camera',
+  image_picker_label: 'Choose a picture',
 
   onboarding_like: 'Press here\nto like\n',
   onboarding_dislike: 'Press here\nto dislike\n',
@@ -250,6 +251,9 @@ export const translationsEn = {
   send_flirt_placeholder: 'Write something nice...',
   send_flirt_cta: 'Send flirt',
   send_flirt_animation_headline: 'Flirt sent!',
+  send_flirt_sent: 'Your flirt to {{userName}} has been sent!',
+  send_flirt_failed:
+    'Your flirt to {{userName}} could not be sent. Your message is kept, so you can try again.',
 
   // Another user's profile
   feed_fetch_failed: 'This profile could not be loaded.',
@@ -262,7 +266,8 @@ export const translationsEn = {
   profile_images_save_failed: "Your pictures couldn't be updated. Please try again.",
   social_network_accounts_fetch_failed: "Your social accounts couldn't be loaded. Please try again later.",
   social_network_accounts_save_failed: "Your social accounts couldn't be saved. Please try again.",
-  social_network_accounts_invalid_handle: "Use only letters, numbers, '.', '_' or '-' (at most 30).",
+  social_network_accounts_invalid_handle:
+    "This name won't be saved: use only letters, numbers, '.', '_' or '-' (at most 30).",
   register_step_location_browser_hint:
     'Your browser blocks location for this site. Allow it in the site settings, then tap the button again.',
   register_step_location_settings_hint:
@@ -300,6 +305,10 @@ export const translationsEn = {
   gift_use_failed: 'Your gift could not be collected. Please try again.',
   gift_retry: 'Try again',
   a11y_close: 'Close',
+  a11y_video_call: 'Ask for a video call',
+  a11y_chat_menu: 'More options',
+  a11y_show_profile: 'Show profile',
+  a11y_open_gift: 'Open your gift',
   // A screen that failed
   screen_failed_title: 'Something went wrong',
   screen_failed_text: 'This screen could not be shown. Check your connection and try again.',

@@ -125,6 +125,7 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
 
   image_picker_gallery: 'Galerie',
   image_picker_camera: 'Appareil photo',
+  image_picker_label: 'Choisir une photo',
 
   onboarding_like: 'Appuie ici\npour liker\n',
   onboarding_dislike: 'Appuie ici\nsi ce n’est pas\nton genre\n',
@@ -254,6 +255,9 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
   send_flirt_placeholder: 'Écris quelque chose de sympa...',
   send_flirt_cta: 'Envoyer le flirt',
   send_flirt_animation_headline: 'Flirt envoyé\u00a0!',
+  send_flirt_sent: 'Ton flirt a bien été envoyé à {{userName}}\u00a0!',
+  send_flirt_failed:
+    'Ton flirt à {{userName}} n’a pas pu être envoyé. Ton message est conservé, tu peux réessayer.',
 
   // Another user's profile
   feed_fetch_failed: 'Impossible de charger ce profil.',
@@ -269,7 +273,7 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
   social_network_accounts_save_failed:
     "Tes comptes de réseaux sociaux n'ont pas pu être enregistrés. Réessaie, s'il te plaît.",
   social_network_accounts_invalid_handle:
-    'Uniquement des lettres, des chiffres, « . », « _ » ou « - » (30 au maximum).',
+    'Ce nom ne sera pas enregistré\u00a0: uniquement des lettres, des chiffres, « . », « _ » ou « - » (30 au maximum).',
   register_step_location_browser_hint:
     'Ton navigateur bloque la localisation pour ce site. Autorise-la dans les paramètres du site, puis touche à nouveau le bouton.',
   register_step_location_settings_hint:
@@ -307,6 +311,10 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
   gift_use_failed: 'Ton cadeau n’a pas pu être récupéré. Réessaie, s’il te plaît.',
   gift_retry: 'Réessayer',
   a11y_close: 'Fermer',
+  a11y_video_call: 'Proposer un appel vidéo',
+  a11y_chat_menu: 'Plus d’options',
+  a11y_show_profile: 'Voir le profil',
+  a11y_open_gift: 'Ouvrir ton cadeau',
   // A screen that failed
   screen_failed_title: 'Un problème est survenu',
   screen_failed_text: 'Cet écran n’a pas pu s’afficher. Vérifie ta connexion et réessaie.',

@@ -123,6 +123,7 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
 
   image_picker_gallery: 'Galleria',
   image_picker_camera: 'Fotocamera',
+  image_picker_label: 'Scegli una foto',
 
   onboarding_like: 'Tocca qui\nper mettere Like\n',
   onboarding_dislike: 'Tocca qui\nper passare oltre\n',
@@ -253,6 +254,9 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
   send_flirt_placeholder: 'Scrivi qualcosa di carino...',
   send_flirt_cta: 'Invia flirt',
   send_flirt_animation_headline: 'Flirt inviato!',
+  send_flirt_sent: 'Il tuo flirt a {{userName}} è stato inviato!',
+  send_flirt_failed:
+    'Non è stato possibile inviare il tuo flirt a {{userName}}. Il messaggio resta salvato, così puoi riprovare.',
 
   // Another user's profile
   feed_fetch_failed: 'Non è stato possibile caricare questo profilo.',
@@ -266,7 +270,8 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
   social_network_accounts_fetch_failed:
     'Non è stato possibile caricare i tuoi account social. Riprova più tardi.',
   social_network_accounts_save_failed: 'Non è stato possibile salvare i tuoi account social. Riprova.',
-  social_network_accounts_invalid_handle: "Solo lettere, numeri, '.', '_' o '-' (al massimo 30).",
+  social_network_accounts_invalid_handle:
+    "Questo nome non verrà salvato: solo lettere, numeri, '.', '_' o '-' (al massimo 30).",
   register_step_location_browser_hint:
     'Il tuo browser blocca la posizione per questo sito. Consentila nelle impostazioni del sito, poi tocca di nuovo il pulsante.',
   register_step_location_settings_hint:
@@ -304,6 +309,10 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
   gift_use_failed: 'Non è stato possibile ritirare il tuo regalo. Riprova.',
   gift_retry: 'Riprova',
   a11y_close: 'Chiudi',
+  a11y_video_call: 'Chiedi una videochiamata',
+  a11y_chat_menu: 'Altre opzioni',
+  a11y_show_profile: 'Mostra il profilo',
+  a11y_open_gift: 'Apri il tuo regalo',
   // A screen that failed
   screen_failed_title: 'Qualcosa è andato storto',
   screen_failed_text: 'Non è stato possibile mostrare questa schermata. Controlla la connessione e riprova.',
