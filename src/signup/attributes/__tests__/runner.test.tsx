@@ -73,7 +73,7 @@ function question(
     answers: Array.from({ length: answerCount }, (_v, n) => ({
       id: id * 10 + n + 1,
       title: `Answer ${id}.${n + 1}`,
-      imageUrl: `http://pics.test/male/${id}-${n}.png`,
+      imageUrl: `https://pics.test/male/${id}-${n}.png`,
     })),
   };
 }
@@ -131,13 +131,13 @@ async function answerSecond(q: AttributeQuestion) {
 
 describe('pure rules', () => {
   it.each([
-    ['http://pics.test/male/1.png', 'http://pics.test/female/1.png'],
-    ['http://pics.test/a/male', 'http://pics.test/a/female'],
-    ['http://pics.test/male/male/1.png', 'http://pics.test/female/male/1.png'],
-    ['http://pics.test/males/1.png', 'http://pics.test/males/1.png'],
+    ['https://pics.test/male/1.png', 'https://pics.test/female/1.png'],
+    ['https://pics.test/a/male', 'https://pics.test/a/female'],
+    ['https://pics.test/male/male/1.png', 'https://pics.test/female/male/1.png'],
+    ['https://pics.test/males/1.png', 'https://pics.test/males/1.png'],
     ['http://male/x.png', 'http://male/x.png'],
-    ['http://pics.test/x.png?from=/male/', 'http://pics.test/x.png?from=/male/'],
-    ['http://pics.test/female/1.png', 'http://pics.test/female/1.png'],
+    ['https://pics.test/x.png?from=/male/', 'https://pics.test/x.png?from=/male/'],
+    ['https://pics.test/female/1.png', 'https://pics.test/female/1.png'],
     ['/male/relative.png', '/female/relative.png'],
   ])('the height picture %s is shown to a woman as %s', (address, shown) => {
     expect(toFemalePicture(address)).toBe(shown);
@@ -145,12 +145,12 @@ describe('pure rules', () => {
 
   it('changes only the height question, only for a woman, and never the question in the store', () => {
     const height = { ...question(1, 'big_image_select'), key: 'height' };
-    expect(questionForGender(height, 'Woman').answers[0].imageUrl).toBe('http://pics.test/female/1-0.png');
+    expect(questionForGender(height, 'Woman').answers[0].imageUrl).toBe('https://pics.test/female/1-0.png');
     expect(questionForGender(height, 'Man')).toBe(height);
     expect(questionForGender(height, '')).toBe(height);
     const other = question(2, 'big_image_select');
     expect(questionForGender(other, 'Woman')).toBe(other);
-    expect(height.answers[0].imageUrl).toBe('http://pics.test/male/1-0.png');
+    expect(height.answers[0].imageUrl).toBe('https://pics.test/male/1-0.png');
   });
 
   it.each([
@@ -336,9 +336,9 @@ describe('question runner', () => {
     const height = { ...question(1, 'image_multi_select'), key: 'height' };
     await mountRunner([height, question(2, 'single_select')], store);
     const pictures = screen.UNSAFE_root.findAll(node => typeof node.props.source?.uri === 'string');
-    expect(pictures.map(n => n.props.source.uri)).toContain('http://pics.test/female/1-0.png');
+    expect(pictures.map(n => n.props.source.uri)).toContain('https://pics.test/female/1-0.png');
     expect(store.getState().userAttributes.attributeQuestions[0].answers[0].imageUrl).toBe(
-      'http://pics.test/male/1-0.png',
+      'https://pics.test/male/1-0.png',
     );
     await tap('answer-11');
     await next();
