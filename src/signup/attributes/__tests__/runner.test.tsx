@@ -9,7 +9,11 @@ import { makeStore, type AppStore } from '../../../app/store';
 import { appWorkers } from '../../../app/workers';
 import { setI18nConfig } from '../../../i18n';
 import { UpdateFormFieldAction } from '../../actions';
-import { UpdateAttributeQuestionsAction, UpdateUserAttributeAction } from '../actions';
+import {
+  FetchAttributeQuestionsAction,
+  UpdateAttributeQuestionsAction,
+  UpdateUserAttributeAction,
+} from '../actions';
 import { AttributeQuestionsModal } from '../AttributeQuestionsModal';
 import { nextChoice } from '../forms/choice';
 import { questionForGender, toFemalePicture } from '../heightPictures';
@@ -356,5 +360,65 @@ describe('question runner', () => {
     });
     await flush();
     expect(screen.getByTestId('question-q5')).toBeTruthy();
+  });
+});
+
+describe('question runner before its questions', () => {
+  const wire = (q: AttributeQuestion) => ({ ...q });
+
+  /** A sign-up runner mounted while "/attribute/questions" is asked for `keys`. */
+  async function waiting(keys: string[]) {
+    const store = appStore();
+    store.dispatch(FetchAttributeQuestionsAction(keys));
+    return mountRunner([], store);
+  }
+  const shows = (testID: string) => screen.queryByTestId(testID) !== null;
+
+  it('shows loading while the fetch runs, then the questions', async () => {
+    let release: () => void = () => undefined;
+    server.on(
+      '/attribute/questions',
+      () =>
+        new Promise(
+          done => (release = () => done({ body: { questions: [wire(question(1, 'single_select'))] } })),
+        ),
+    );
+    await waiting(['q1']);
+    expect(shows('question-loading')).toBe(true);
+    expect(shows('question-error')).toBe(false);
+    expect(isNextEnabled()).toBe(false);
+    release();
+    await flush();
+    expect(shows('question-loading')).toBe(false);
+    expect(shows('answer-11')).toBe(true);
+  });
+
+  it.each([
+    ['the server fails', { status: 500, body: { error: 'down' } }],
+    ['the network fails', new Error('offline')],
+    ['the reply has no list', { body: { questions: 'none' } }],
+    ['no question of the reply fits', { body: { questions: [{ id: { toString: 'x' }, answers: [] }] } }],
+  ])(
+    'shows an error with a retry when %s; the retry asks again and shows the questions',
+    async (_label, answer) => {
+      server.on('/attribute/questions', answer);
+      await waiting(['q1', 'q2']);
+      expect(shows('question-loading')).toBe(false);
+      expect(shows('question-error')).toBe(true);
+      expect(isNextEnabled()).toBe(false);
+
+      server.on('/attribute/questions', { body: { questions: [wire(question(1, 'single_select'))] } });
+      await tap('question-retry');
+      const asked = server.requests.filter(r => r.path === '/attribute/questions').map(r => r.body);
+      expect(asked).toEqual([{ keys: ['q1', 'q2'] }, { keys: ['q1', 'q2'] }]);
+      expect(shows('question-error')).toBe(false);
+      expect(shows('answer-11')).toBe(true);
+    },
+  );
+
+  it('leaves the quiz runner, which is handed its questions, as it was', async () => {
+    await mountRunner([], appStore(), 5);
+    expect(shows('question-loading')).toBe(false);
+    expect(shows('question-error')).toBe(false);
   });
 });
