@@ -30,8 +30,9 @@ export function preloadComponent(component: unknown): Promise<void> {
  * there the component draws nothing, and it draws itself once the code has come. It deliberately
  * doesn't suspend: a revealed Suspense boundary holds its content back for a while after the
  * code has come, which would delay the first screen. A failed load, such as a dropped connection,
- * is tried again a few times before the error is thrown to the nearest error boundary. The phone
- * has one bundle: there the module is taken at once, so no screen waits.
+ * is tried again a few times before the error is thrown to the nearest error boundary (each route
+ * screen has one, with a retry that mounts it anew and so loads again). The phone has one bundle:
+ * there the module is taken at once, so no screen waits.
  */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
