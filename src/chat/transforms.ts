@@ -3,6 +3,7 @@ import { TransformUserImages, type UserInfo } from '../account';
 import type { ReplyRecord } from '../api/post';
 import { listOfReply, readRecords, WireFlag, WireId, WireNumber, WireText } from '../api/wire';
 import { GetAgeByDateString, IsDateABeforeDateB, parseDateText } from '../lib/dates';
+import { sameId } from './ids';
 import type { ChatMessage, RefreshMessage, RoomChat } from './types';
 
 export function firstImagePath(userInfo: Pick<UserInfo, 'images'>): string {
@@ -46,8 +47,9 @@ function roomOf(entry: v.InferOutput<typeof RoomWire>): RoomChat {
   const messages = readRecords(MessageWire, entry.messages, 'chat message').map(
     (message, position): ChatMessage => {
       const createdAt = parseDateText(message.createdAt);
-      // Read only when written strictly before the last read time; no read time: nothing read.
-      const isRead = IsDateABeforeDateB(createdAt, entry.lastReadAt);
+      // The user's own messages are never unread. The partner's are read only when written strictly
+      // before the last read time; no read time: none of them read.
+      const isRead = !sameId(message.from, entry.userId) || IsDateABeforeDateB(createdAt, entry.lastReadAt);
       if (!isRead) unreadMessagesCount += 1;
       return {
         _id: position,
