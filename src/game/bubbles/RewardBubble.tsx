@@ -1,12 +1,20 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
+import {
+  AnimationPlayer,
+  Circle,
+  Defs,
+  LinearGradient,
+  Stop,
+  Svg,
+  useLoop,
+  useOneRun,
+  useOwnSvgId,
+} from '../../ui/render';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import explosion from '../../assets/lottie/bubble_explosion.json';
-import { Circle, Defs, LinearGradient, Stop, Svg } from '../../platform/svg';
 import { deviceHeight, deviceWidth } from '../../ui/metrics';
-import { useLoop, useOneRun } from '../../ui/motion';
-import { useOwnSvgId } from '../../ui/svgIds';
-import { AnimationPlayer, runMs } from '../animationPlayer';
+import { runMs } from '../runMs';
 import { selectActionsXp } from '../selectors';
 import { usePlayBubblePopSound } from '../sounds/useSound';
 import { XPPopup } from '../XPPopup';

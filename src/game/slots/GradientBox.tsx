@@ -1,7 +1,6 @@
 import React from 'react';
+import { Defs, LinearGradient, Rect, Stop, Svg, useOwnSvgId } from '../../ui/render';
 import { StyleSheet, View } from 'react-native';
-import { Defs, LinearGradient, Rect, Stop, Svg } from '../../platform/svg';
-import { useOwnSvgId } from '../../ui/svgIds';
 
 export type GradientStop = readonly [offset: number, color: string];
 

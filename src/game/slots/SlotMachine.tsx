@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { LoopingView, RubberBandView } from '../../ui/render';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { translate } from '../../i18n';
 import { useTimers } from '../../lib/useTimers';
-import { LoopingView, RubberBandView } from '../../platform/entrance';
 import { PRIMARY_FONT_HEAVY } from '../../ui/fonts';
 import { SpinItemIcon } from '../../ui/ItemIcons';
 import { deviceHeight, deviceWidth } from '../../ui/metrics';

@@ -1,7 +1,6 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
+import { SvgXml, useLoop } from '../../ui/render';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { SvgXml } from '../../platform/svg';
-import { useLoop } from '../../ui/motion';
 import { usePrevious } from '../../lib/usePrevious';
 import { itemTypeToComponent } from '../items';
 import { usePlaySlotsStopSound } from '../sounds/useSound';

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
+import { AnimationPlayer } from '../../ui/render';
 import { StyleSheet, View } from 'react-native';
 import background from '../../assets/lottie/intro_bubbles.json';
 import { IsAndroid } from '../../platform/detection';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { deviceHeight } from '../../ui/metrics';
-import { AnimationPlayer } from '../animationPlayer';
 import { SlotMachine } from './SlotMachine';
 
 const withBackground = IsAndroid();

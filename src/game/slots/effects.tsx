@@ -1,10 +1,9 @@
 import React, { memo } from 'react';
+import { AnimationPlayer, useOneRun } from '../../ui/render';
 import { Animated, StyleSheet } from 'react-native';
 import confetti from '../../assets/lottie/match_confetti.json';
 import firework from '../../assets/lottie/slots_firework.json';
 import { deviceHeight } from '../../ui/metrics';
-import { useOneRun } from '../../ui/motion';
-import { AnimationPlayer } from '../animationPlayer';
 
 const CONFETTI_SHOWN_MS = 3000;
 const CONFETTI_FADE_MS = 1000;
