@@ -34,6 +34,7 @@ const LANDED_SLICE_KEYS = [
   'perksListener',
   'profileDetails',
   'router',
+  'slots',
   'socialNetworksAccountState',
   'user',
   'userAttributes',
@@ -55,6 +56,7 @@ const LANDED_WORKERS = [
   'giftsSaga',
   'inventorySaga',
   'activityReceivedLikesSaga',
+  'slotsSaga',
   'feedSaga',
   'socialNetworkAccountsSaga',
 ];
