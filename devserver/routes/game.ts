@@ -111,24 +111,27 @@ function playerOf(state: DevState, userId: unknown): GameUser {
   return player;
 }
 
-/** Spends one item of a count (a like, a super like) for another domain's endpoint; false when none is left. */
-export function spendItem(state: DevState, userId: unknown, field: 'likeCount' | 'superLikeCount'): boolean {
+/** Spends one item of a count (a like, a super like, a spin) for another endpoint; false when none is left. */
+export function spendItem(
+  state: DevState,
+  userId: unknown,
+  field: 'likeCount' | 'superLikeCount' | 'spinCount',
+): boolean {
   const { inventory } = playerOf(state, userId);
   if (inventory[field] < 1) return false;
   inventory[field] -= 1;
   return true;
 }
 
-/** The inventory field each item type is counted in; a super boost has none of its own. */
-const COUNT_OF_ITEM: Record<string, (typeof COUNT_FIELDS)[number]> = {
+// The counted items; a chat request is handed out but not counted.
+const ITEM_COUNT_FIELDS: Record<string, (typeof COUNT_FIELDS)[number]> = {
   like: 'likeCount',
   super_like: 'superLikeCount',
   boost: 'visibilityBoostCount',
   spin: 'spinCount',
-  chat_starter: 'commentCount',
 };
 
-/** Adds rewards (a gift's, a prize's) to a user's inventory; a type without a count of its own is skipped. */
+/** Adds won items (a prize's, a gift's) to the user's counts; a type without a count is skipped. */
 export function creditItems(
   state: DevState,
   userId: unknown,
@@ -136,7 +139,7 @@ export function creditItems(
 ): void {
   const { inventory } = playerOf(state, userId);
   for (const { itemType, count } of items) {
-    const field = Object.hasOwn(COUNT_OF_ITEM, itemType) ? COUNT_OF_ITEM[itemType] : undefined;
+    const field = Object.hasOwn(ITEM_COUNT_FIELDS, itemType) ? ITEM_COUNT_FIELDS[itemType] : undefined;
     if (field && isCount(count)) inventory[field] += count;
   }
 }

@@ -12,6 +12,7 @@ import { profileRoutes } from './profile';
 import { pushModule } from './push';
 import { radarRoutes } from './radar';
 import { signupRoutes } from './signup';
+import { slotsRoutes } from './slots';
 import { startupRoutes } from './startup';
 
 // Each domain's endpoints; a domain joins this list when its screens land.
@@ -25,6 +26,7 @@ export const routeModules: RouteModule[] = [
   matchesRoutes,
   gameRoutes,
   giftRoutes,
+  slotsRoutes,
   analyticsModule,
   pushModule(pushTokensOf),
   signupRoutes,

@@ -5,7 +5,11 @@ import { Achievement } from './achievement/reducer';
 import { achievementSaga } from './achievement/saga';
 import { FetchGiftsAction } from './gifts/actions';
 import { GiftsListener } from './gifts/reducer';
-import { ACHIEVEMENT_LEVEL_GIFT_TYPE, ACHIEVEMENT_UNLOCKED_TYPE } from './gifts/giftOverlayTypes';
+import {
+  ACHIEVEMENT_LEVEL_GIFT_TYPE,
+  ACHIEVEMENT_UNLOCKED_TYPE,
+  DAILY_GIFT_SCREEN_TYPE,
+} from './gifts/giftOverlayTypes';
 import { GiftsOverlayListener } from './gifts/GiftsOverlayListener';
 import { giftsSaga } from './gifts/saga';
 import { FetchInventoryAction } from './inventory/actions';
@@ -14,6 +18,8 @@ import { inventorySaga } from './inventory/saga';
 import { perksSaga } from './perks/saga';
 import { PerksListener } from './perks/reducer';
 import { gameForegroundMessages } from './pushRows';
+import { Slots } from './slots/reducer';
+import { slotsSaga } from './slots/saga';
 
 export * from './achievement/actions';
 export * from './gifts/actions';
@@ -45,6 +51,9 @@ export type { RefillDetails } from './inventory/transforms';
 // Screens load on first use: only the first screen's code comes before it.
 const PlayScreen = lazyComponent(() => import('./PlayScreen').then(m => m.PlayScreen));
 const AchievementScreen = lazyComponent(() => import('./AchievementScreen').then(m => m.AchievementScreen));
+const NotificationDailyGift = lazyComponent(() =>
+  import('./gifts/NotificationDailyGift').then(m => m.NotificationDailyGift),
+);
 const NotificationAchievementLevelGift = lazyComponent(() =>
   import('./gifts/NotificationAchievementLevelGift').then(m => m.NotificationAchievementLevelGift),
 );
@@ -58,6 +67,7 @@ export const gameDomain: DomainManifest<{
   giftsListener: typeof GiftsListener;
   inventoryListener: typeof InventoryListener;
   perksListener: typeof PerksListener;
+  slots: typeof Slots;
 }> = {
   name: 'game',
   slices: {
@@ -65,12 +75,14 @@ export const gameDomain: DomainManifest<{
     giftsListener: GiftsListener,
     inventoryListener: InventoryListener,
     perksListener: PerksListener,
+    slots: Slots,
   },
   workers: [
     { name: 'achievementSaga', saga: achievementSaga },
     { name: 'perksSaga', saga: perksSaga },
     { name: 'giftsSaga', saga: giftsSaga },
     { name: 'inventorySaga', saga: inventorySaga },
+    { name: 'slotsSaga', saga: slotsSaga },
   ],
   routes: [
     { name: 'play', screen: PlayScreen, swipeBack: true },
@@ -78,6 +90,7 @@ export const gameDomain: DomainManifest<{
     { name: 'referral', screen: ReferralScreen, swipeBack: true },
   ],
   overlays: {
+    [DAILY_GIFT_SCREEN_TYPE]: NotificationDailyGift,
     [ACHIEVEMENT_LEVEL_GIFT_TYPE]: NotificationAchievementLevelGift,
     [ACHIEVEMENT_UNLOCKED_TYPE]: NotificationAchievementUnlocked,
   },

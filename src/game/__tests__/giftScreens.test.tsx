@@ -12,6 +12,8 @@ import { toast } from '../../platform/toast';
 import { AchievementOverview } from '../achievement/AchievementOverview';
 import { NotificationAchievementUnlocked } from '../achievement/NotificationAchievementUnlocked';
 import { NotificationAchievementLevelGift } from '../gifts/NotificationAchievementLevelGift';
+import { NotificationDailyGift, REDEEM_POP_ALL_MS } from '../gifts/NotificationDailyGift';
+import { CHEST_OPEN_MS, CHEST_POSE_AFTER_MS } from '../gifts/RewardChest';
 
 beforeAll(() => setI18nConfig());
 
@@ -192,5 +194,81 @@ describe('the achievement overview', () => {
     overview(3);
     await act(() => settle());
     expect(screen.queryByTestId('achievement-grid')).toBeNull();
+  });
+});
+
+describe('the daily gift overlay', () => {
+  const like = { itemType: 'like', itemCount: 3 };
+  const spin = { itemType: 'spin', itemCount: 1 };
+  const superBoost = { itemType: 'super_boost', itemCount: 1 };
+  const open = (day: number, items: object[]) => {
+    const params = { day, items };
+    return showing('daily_gift_screen', params, <NotificationDailyGift params={params} />);
+  };
+  const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+  const popped = () => screen.queryAllByTestId(/^daily-gift-popped-/).map(n => n.props.testID);
+  const accept = () => fireEvent.press(screen.getByTestId('daily-gift-accept'));
+  const collected = async (store: AppStore) => {
+    await act(() => settle());
+    expect(server.requests.map(r => [r.path, r.body])).toEqual([['/gift/use', { gift: 'daily_gift' }]]);
+    expect(queueTypes(store)[0]).toBe('empty');
+  };
+  beforeEach(() => server.on('/gift/use', { body: {} }));
+
+  it('marks today’s chest, opens the ones before and holds back the ones to come', () => {
+    open(3, [like]);
+    advance(CHEST_POSE_AFTER_MS);
+    const chest = (day: number) => screen.getByTestId(`daily-gift-chest-${day}`).props;
+    expect([1, 2, 3, 4].map(day => chest(day).accessibilityState)).toEqual([
+      { disabled: true, selected: false },
+      { disabled: true, selected: false },
+      { disabled: false, selected: true },
+      { disabled: true, selected: false },
+    ]);
+  });
+
+  it('Redeem with no taps: the chest opens, every reward pops at 2 s, one Accept collects', async () => {
+    const store = open(2, [like, spin]);
+    fireEvent.press(screen.getByTestId('daily-gift-redeem'));
+    advance(CHEST_OPEN_MS);
+    expect(screen.getByTestId('reward-bubble-like')).toBeTruthy();
+    expect(popped()).toEqual([]);
+    advance(REDEEM_POP_ALL_MS - CHEST_OPEN_MS);
+    expect(popped()).toEqual(['daily-gift-popped-like', 'daily-gift-popped-spin']);
+    accept();
+    await collected(store);
+  });
+
+  it('a press on today’s chest, then taps: rows in tap order, one Accept collects', async () => {
+    const store = open(1, [like, spin]);
+    fireEvent.press(screen.getByTestId('daily-gift-chest-1'));
+    advance(CHEST_OPEN_MS);
+    fireEvent.press(screen.getByTestId('reward-bubble-spin-press'));
+    fireEvent.press(screen.getByTestId('reward-bubble-like-press'));
+    expect(popped()).toEqual(['daily-gift-popped-spin', 'daily-gift-popped-like']);
+    advance(REDEEM_POP_ALL_MS);
+    accept();
+    await collected(store);
+  });
+
+  it('Accept with rewards left pops them first, a super boost among them; the second collects', async () => {
+    const store = open(4, [superBoost, like]);
+    fireEvent.press(screen.getByTestId('daily-gift-chest-4'));
+    advance(CHEST_OPEN_MS);
+    accept();
+    expect(popped()).toEqual(['daily-gift-popped-super_boost', 'daily-gift-popped-like']);
+    expect(server.requests).toEqual([]);
+    accept();
+    await collected(store);
+  });
+
+  it.each<[string, number, object[]]>([
+    ['no rewards', 2, []],
+    ['a day outside the series', 5, [like]],
+  ])('%s: no chests, the rewards at once, and the first Accept collects', async (_name, day, items) => {
+    const store = open(day, items);
+    expect(screen.queryByTestId('daily-gift-redeem')).toBeNull();
+    accept();
+    await collected(store);
   });
 });

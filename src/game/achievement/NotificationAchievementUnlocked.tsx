@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { useDispatch } from 'react-redux';
@@ -11,6 +11,7 @@ import { deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
 import { AnimationPlayer, nativeDriver, Picture } from '../../ui/render';
 import { ShrinkText } from '../../ui/ShrinkText';
 import { TavModal } from '../../ui/TavModal';
+import { usePlaySuccessSound } from '../sounds/useSound';
 import raysAnimation from '../../assets/lottie/celebration_rays.json';
 
 export { ACHIEVEMENT_UNLOCKED_TYPE } from '../gifts/giftOverlayTypes';
@@ -35,6 +36,9 @@ const PURPLE_GLOW = '#9a00ff';
 export function NotificationAchievementUnlocked({ params }: OverlayScreenProps) {
   const dispatch = useDispatch();
   const achievement = unlockedOf(params);
+  // Once, as soon as the sound can play: the accessor hands out a new `play` once it has loaded.
+  const playSuccess = usePlaySuccessSound();
+  useEffect(() => playSuccess(), [playSuccess]);
   const titleAfterColon = ` ${achievement.title}`;
   const close = () => dispatch(CloseNotificationAction());
   const overview = () => {

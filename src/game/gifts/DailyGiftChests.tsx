@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../i18n';
 import { PRIMARY_FONT_HEAVY } from '../../ui/fonts';
-import { deviceHeight as H } from '../../ui/metrics';
+import { deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
 import { chestLook } from './dailyGift';
 import { RewardChest, type ChestTheme } from './RewardChest';
 
@@ -53,14 +53,18 @@ function DayChest({
   );
 }
 
+// Three small chests stand side by side: on a narrow screen they shrink to fit its width.
+const SMALL_SIDE = Math.min(H / 4.6, W / 3.3);
+const BIG_SIDE = Math.min(H / 3, W / 1.8);
+
 /** A chest of days 1 to 3. */
 export function DailyGiftDailyChest(props: ChestProps) {
-  return <DayChest {...props} theme="normal" side={H / 4.6} labelSize={H / 44} />;
+  return <DayChest {...props} theme="normal" side={SMALL_SIDE} labelSize={H / 44} />;
 }
 
 /** The chest of day 4. */
 export function DailyGiftDailyChestBig(props: ChestProps) {
-  return <DayChest {...props} theme="big" side={H / 3} labelSize={H / 24} />;
+  return <DayChest {...props} theme="big" side={BIG_SIDE} labelSize={H / 24} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import React, { Fragment } from 'react';
+import React, { Fragment, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { translate } from '../../i18n';
@@ -9,6 +9,7 @@ import { deviceHeight as H } from '../../ui/metrics';
 import { AnimationPlayer, nativeDriver } from '../../ui/render';
 import { ShrinkText } from '../../ui/ShrinkText';
 import { TavModal } from '../../ui/TavModal';
+import { usePlaySuccessSound } from '../sounds/useSound';
 import raysAnimation from '../../assets/lottie/celebration_rays.json';
 import starsAnimation from '../../assets/lottie/celebration_stars.json';
 import { isItemType, itemTypeToComponent } from '../items';
@@ -34,7 +35,10 @@ const levelOf = (params: unknown) => {
 /** The level-up gift: the new level in a ring, its rewards, and Continue, which collects them. */
 export function NotificationAchievementLevelGift({ params }: OverlayScreenProps) {
   const rewards = shownLevelRewards(params);
-  const { use, sending, failed } = useGiftUse(ACHIEVEMENT_GIFT_KEY_DAILY_GIFT);
+  const { use: collect, sending, failed } = useGiftUse(ACHIEVEMENT_GIFT_KEY_DAILY_GIFT);
+  // Once, as soon as the sound can play: the accessor hands out a new `play` once it has loaded.
+  const playSuccess = usePlaySuccessSound();
+  useEffect(() => playSuccess(), [playSuccess]);
 
   return (
     <TavModal
@@ -43,7 +47,7 @@ export function NotificationAchievementLevelGift({ params }: OverlayScreenProps)
       backdropOpacity={0.85}
       animationIn="zoomIn"
       animationInTiming={600}
-      onBackButtonPress={use}
+      onBackButtonPress={collect}
       style={styles.modal}
     >
       <View style={styles.content} testID="level-gift-overlay">
@@ -84,12 +88,12 @@ export function NotificationAchievementLevelGift({ params }: OverlayScreenProps)
         </View>
         <View style={styles.bottom}>
           {failed ? (
-            <GiftRetry onPress={use} sending={sending} />
+            <GiftRetry onPress={collect} sending={sending} />
           ) : (
             <GradientCtaButton
               testID="level-gift-continue"
               label={translate('continue_button')}
-              onPress={use}
+              onPress={collect}
               isDisabled={sending}
             />
           )}
