@@ -162,5 +162,5 @@ const styles = StyleSheet.create({
   smallChests: { flexDirection: 'row', justifyContent: 'center', width: W },
   popped: { position: 'absolute', top: H / 5, width: W * 0.9, alignSelf: 'center' },
   bubbles: { flex: 1, justifyContent: 'center' },
-  bottom: { position: 'absolute', bottom: H / 20, alignSelf: 'center' },
+  bottom: { marginBottom: H / 20, alignSelf: 'center' },
 });
