@@ -210,6 +210,7 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
   slots_start_spinning: 'Dreh und gewinn!',
   slots_try_again: 'Knapp daneben! Versuch’s noch mal',
   slots_prize: 'Du hast {{count}} {{itemType}} gewonnen!',
+  slots_spin_failed: 'Dein Spin hat nicht geklappt. Versuch es noch einmal.',
 
   rate_app_1: 'Hey {{userName}}!',
   rate_app_2: 'Wie gefällt dir die App?',

@@ -207,6 +207,7 @@ export const translationsEn = {
   slots_start_spinning: 'Spin to win!',
   slots_try_again: 'So close! Try again',
   slots_prize: 'You won {{count}} {{itemType}}!',
+  slots_spin_failed: "Your spin didn't go through. Please try again.",
 
   rate_app_1: 'Hey {{userName}}!',
   rate_app_2: 'How do you like the app?',

@@ -211,6 +211,7 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
   slots_start_spinning: 'Fais tourner et gagne\u00a0!',
   slots_try_again: 'Presque\u00a0! Réessaie',
   slots_prize: 'Tu as gagné {{count}} {{itemType}}\u00a0!',
+  slots_spin_failed: 'Ton tour n’a pas pu être joué. Réessaie.',
 
   rate_app_1: 'Salut {{userName}}\u00a0!',
   rate_app_2: 'Comment trouves-tu l’appli\u00a0?',

@@ -209,6 +209,7 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
   slots_start_spinning: 'Gira e vinci!',
   slots_try_again: 'Quasi! Riprova',
   slots_prize: 'Hai vinto {{count}} {{itemType}}!',
+  slots_spin_failed: 'Il tuo giro non è andato a buon fine. Riprova.',
 
   rate_app_1: 'Ciao {{userName}}!',
   rate_app_2: 'Ti piace l’app?',

@@ -208,6 +208,7 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
   slots_start_spinning: 'Draai en win!',
   slots_try_again: 'Bijna! Probeer het nog eens',
   slots_prize: 'Je hebt {{count}} {{itemType}} gewonnen!',
+  slots_spin_failed: 'Je spin is niet gelukt. Probeer het nog eens.',
 
   rate_app_1: 'Hoi {{userName}}!',
   rate_app_2: 'Hoe bevalt de app?',
