@@ -60,6 +60,7 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
 
   register_submit_failed: 'Dein Profil konnte nicht erstellt werden. Bitte versuche es noch einmal.',
   register_finish_failed: 'Die Anmeldung hat nicht geklappt. Bitte versuche es noch einmal.',
+  register_questions_failed: 'Die Fragen konnten nicht geladen werden.',
   register_retry_button: 'Nochmal versuchen',
 
   location_enable_button: 'Standort aktivieren',

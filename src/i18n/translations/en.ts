@@ -58,6 +58,7 @@ export const translationsEn = {
 
   register_submit_failed: "We couldn't create your profile. Please try again.",
   register_finish_failed: "We couldn't sign you in. Please try again.",
+  register_questions_failed: "The questions couldn't be loaded.",
   register_retry_button: 'Try again',
 
   location_enable_button: 'Enable location',

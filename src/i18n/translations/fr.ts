@@ -61,6 +61,7 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
 
   register_submit_failed: 'Impossible de créer ton profil. Réessaie, s’il te plaît.',
   register_finish_failed: 'Impossible de te connecter. Réessaie, s’il te plaît.',
+  register_questions_failed: "Les questions n'ont pas pu être chargées.",
   register_retry_button: 'Réessayer',
 
   location_enable_button: 'Activer la localisation',

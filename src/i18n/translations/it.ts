@@ -59,6 +59,7 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
 
   register_submit_failed: 'Non siamo riusciti a creare il tuo profilo. Riprova.',
   register_finish_failed: 'Non siamo riusciti a farti accedere. Riprova.',
+  register_questions_failed: 'Non è stato possibile caricare le domande.',
   register_retry_button: 'Riprova',
 
   location_enable_button: 'Attiva la posizione',

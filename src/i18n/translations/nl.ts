@@ -59,6 +59,7 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
 
   register_submit_failed: 'We konden je profiel niet aanmaken. Probeer het opnieuw.',
   register_finish_failed: 'Inloggen is niet gelukt. Probeer het opnieuw.',
+  register_questions_failed: 'De vragen konden niet worden geladen.',
   register_retry_button: 'Opnieuw proberen',
 
   location_enable_button: 'Locatie aanzetten',
