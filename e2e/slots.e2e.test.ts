@@ -140,14 +140,12 @@ test.each([
 });
 
 test.each([
-  ['a 500', { status: 500, times: 1 }, false],
-  ['a reply that is not JSON', { text: '<html>busy</html>', times: 1 }, false],
-  ['a slow reply', { delayMs: 2500, times: 1 }, true],
-])("the machine's first outcome after %s", async (_name, fault, loads) => {
+  ['500', { status: 500, times: 1 }, false],
+  ['text', { text: '<html>busy</html>', times: 1 }, false],
+  ['slow', { delayMs: 2500, times: 1 }, true],
+])("the machine's first outcome after a reply that is %s", async (name, fault, loads) => {
   await control('reply-faults', { path: '/slots/spin', ...fault });
-  const { context, page, errors } = await openPlay(
-    `e2e-slots-fault-${fault.times}-${loads}-${fault.status ?? 0}`,
-  );
+  const { context, page, errors } = await openPlay(`e2e-slots-fault-${name}`);
   await page.getByTestId('slots-loading').waitFor();
   await page.waitForTimeout(3500);
   expect(await page.getByTestId('slots-loading').count()).toBe(loads ? 0 : 1);
