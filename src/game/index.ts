@@ -11,6 +11,7 @@ import { inventorySaga } from './inventory/saga';
 import { perksSaga } from './perks/saga';
 import { PerksListener } from './perks/reducer';
 import { gameForegroundMessages } from './pushRows';
+import { BoostNotificationListener } from './boost/BoostNotificationListener';
 
 export * from './achievement/actions';
 export * from './gifts/actions';
@@ -31,6 +32,7 @@ export {
 } from './items';
 export { XPPopup } from './XPPopup';
 export { BoostIcon } from './perks/BoostIcon';
+export { BoostNotificationListener } from './boost/BoostNotificationListener';
 // Shown only while a boost runs: its animation and picture load then.
 export const BoostActiveBanner = lazyComponent(() =>
   import('./perks/BoostActiveBanner').then(m => m.BoostActiveBanner),
@@ -62,6 +64,7 @@ export const gameDomain: DomainManifest<{
     { name: 'referral', screen: ReferralScreen, swipeBack: true },
   ],
   foregroundMessages: gameForegroundMessages,
+  listeners: [{ name: 'BoostNotificationListener', component: BoostNotificationListener }],
   startup: [
     { name: 'FetchAchievementsAction', run: dispatch => void dispatch(FetchAchievementsAction()) },
     { name: 'FetchInventoryAction', run: dispatch => void dispatch(FetchInventoryAction()) },
