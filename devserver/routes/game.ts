@@ -112,6 +112,13 @@ export function spendItem(state: DevState, userId: unknown, field: 'likeCount' |
   return true;
 }
 
+/** Gives the user one boost item, as the server does for feedback. */
+export function grantBoost(state: DevState, userId: unknown): number {
+  const { inventory } = playerOf(state, userId);
+  inventory.visibilityBoostCount += 1;
+  return inventory.visibilityBoostCount;
+}
+
 const remainingSeconds = (player: GameUser) =>
   Math.max(0, Math.floor((player.boostEndsAt - Date.now()) / 1000));
 

@@ -10,6 +10,7 @@ import { messagesRoutes } from './messages';
 import { profileRoutes } from './profile';
 import { pushModule } from './push';
 import { radarRoutes } from './radar';
+import { rateModule } from './rate';
 import { signupRoutes } from './signup';
 import { startupRoutes } from './startup';
 
@@ -23,6 +24,7 @@ export const routeModules: RouteModule[] = [
   radarRoutes,
   matchesRoutes,
   gameRoutes,
+  rateModule(pushTokensOf),
   analyticsModule,
   pushModule(pushTokensOf),
   signupRoutes,

@@ -11,12 +11,17 @@ import { inventorySaga } from './inventory/saga';
 import { perksSaga } from './perks/saga';
 import { PerksListener } from './perks/reducer';
 import { gameForegroundMessages } from './pushRows';
+import { RATE_APP_REVIEW_TYPE, RATE_APP_TYPE } from './rate/overlayTypes';
+import { RateAppListener } from './rate/reducer';
+import { rateSaga } from './rate/saga';
 import { BoostNotificationListener } from './boost/BoostNotificationListener';
 
 export * from './achievement/actions';
 export * from './gifts/actions';
 export * from './inventory/actions';
 export * from './perks/actions';
+export { RateAppDislike, RATE_DISLIKE } from './rate/actions';
+export { RATE_APP_REVIEW_TYPE, RATE_APP_TYPE } from './rate/overlayTypes';
 export * from './selectors';
 export {
   GetTitleByItemType,
@@ -44,25 +49,39 @@ export type { RefillDetails } from './inventory/transforms';
 const PlayScreen = lazyComponent(() => import('./PlayScreen').then(m => m.PlayScreen));
 const AchievementScreen = lazyComponent(() => import('./AchievementScreen').then(m => m.AchievementScreen));
 const ReferralScreen = lazyComponent(() => import('./ReferralScreen').then(m => m.ReferralScreen));
+const NotificationRateApp = lazyComponent(() =>
+  import('./rate/NotificationRateApp').then(m => m.NotificationRateApp),
+);
+const NotificationRateAppReview = lazyComponent(() =>
+  import('./rate/NotificationRateAppReview').then(m => m.NotificationRateAppReview),
+);
 
 export const gameDomain: DomainManifest<{
   achievement: typeof Achievement;
   inventoryListener: typeof InventoryListener;
   perksListener: typeof PerksListener;
+  rateApp: typeof RateAppListener;
 }> = {
   name: 'game',
-  slices: { achievement: Achievement, inventoryListener: InventoryListener, perksListener: PerksListener },
+  slices: {
+    achievement: Achievement,
+    inventoryListener: InventoryListener,
+    perksListener: PerksListener,
+    rateApp: RateAppListener,
+  },
   workers: [
     { name: 'achievementSaga', saga: achievementSaga },
     { name: 'perksSaga', saga: perksSaga },
     { name: 'giftsSaga', saga: giftsSaga },
     { name: 'inventorySaga', saga: inventorySaga },
+    { name: 'rateSaga', saga: rateSaga },
   ],
   routes: [
     { name: 'play', screen: PlayScreen, swipeBack: true },
     { name: 'achievement', screen: AchievementScreen, swipeBack: true },
     { name: 'referral', screen: ReferralScreen, swipeBack: true },
   ],
+  overlays: { [RATE_APP_TYPE]: NotificationRateApp, [RATE_APP_REVIEW_TYPE]: NotificationRateAppReview },
   foregroundMessages: gameForegroundMessages,
   listeners: [{ name: 'BoostNotificationListener', component: BoostNotificationListener }],
   startup: [

@@ -12,3 +12,4 @@ export const selectBoostRemainingSeconds = (state: RootState) =>
   state.perksListener.visibilityBoostRemainingSeconds;
 export const selectBoostEndsAt = (state: RootState) => state.perksListener.visibilityBoostEndsAt;
 export const selectUseBoostRequestState = (state: RootState) => state.perksListener.useBoostRequestState;
+export const selectDislikeRequestState = (state: RootState) => state.rateApp.dislikeRequestState;

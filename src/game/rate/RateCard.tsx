@@ -1,0 +1,57 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { translate } from '../../i18n';
+import { MaterialIcon } from '../../platform/materialIcon';
+import { deviceHeight as H } from '../../ui/metrics';
+import { TavModal } from '../../ui/TavModal';
+
+type Props = {
+  testID: string;
+  closeTestID: string;
+  onClose: () => void;
+  cardStyle: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** The sheet both rating overlays sit in: a white card sliding up, closed by its icon, the backdrop or back. */
+export function RateCard({ testID, closeTestID, onClose, cardStyle, children }: Props) {
+  return (
+    <TavModal
+      isVisible
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      animationInTiming={400}
+      animationOutTiming={600}
+      backdropOpacity={0.4}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      style={styles.modal}
+    >
+      <View testID={testID} style={[styles.card, cardStyle]}>
+        {children}
+        <Pressable
+          testID={closeTestID}
+          accessibilityRole="button"
+          accessibilityLabel={translate('close_button')}
+          hitSlop={H / 80}
+          onPress={onClose}
+          style={styles.close}
+        >
+          <MaterialIcon name="close" size={H / 32} color="rgba(116,116,116,0.47)" />
+        </Pressable>
+      </View>
+    </TavModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { justifyContent: 'center', margin: 0 },
+  card: {
+    backgroundColor: '#ffffff',
+    borderRadius: 12,
+    marginHorizontal: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#b9b9b9',
+  },
+  close: { position: 'absolute', top: H / 80, right: H / 80 },
+});
