@@ -21,6 +21,7 @@ const ALL_SLICE_KEYS = [
   'giftsListener',
   'inventoryListener',
   'perksListener',
+  'rateApp',
   'slots',
 ];
 const LANDED_SLICE_KEYS = [
@@ -33,6 +34,7 @@ const LANDED_SLICE_KEYS = [
   'notificationListener',
   'perksListener',
   'profileDetails',
+  'rateApp',
   'router',
   'socialNetworksAccountState',
   'user',
@@ -57,6 +59,7 @@ const LANDED_WORKERS = [
   'activityReceivedLikesSaga',
   'feedSaga',
   'socialNetworkAccountsSaga',
+  'rateSaga',
 ];
 const ROUTES: Array<[string, boolean]> = [
   ['Main', false],
@@ -77,6 +80,7 @@ const LANDED_LISTENERS = [
   'PushNotificationListener',
   'NewMatchListener',
   'NotificationHost',
+  'BoostNotificationListener',
 ];
 const STARTUP = [
   'FetchReceivedLikesAction',

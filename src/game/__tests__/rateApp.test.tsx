@@ -163,7 +163,7 @@ describe('the review overlay', () => {
     const dispatched: Action[] = [];
     for (const os of ['android', 'ios', 'web'] as const) {
       jest.replaceProperty(Platform, 'OS', os);
-      gameForegroundMessages.rate_app_review(a => dispatched.push(a) && a, false, {});
+      gameForegroundMessages.rate_app_review(a => (dispatched.push(a), a), false, {});
     }
     expect(dispatched).toEqual([ShowRateAppReviewScreenAction()]);
   });
