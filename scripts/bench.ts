@@ -216,6 +216,7 @@ async function swipeSection(browser: Browser, appUrl: string, bareUrl: string) {
   const swipeDevice = 'bench-swipe-device';
   await fetch(`${appUrl}/__test/register-device`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ deviceId: swipeDevice }),
   });
   const deck = await measureSwipes(browser, appUrl, [{ name: 'device.uniqueId', value: swipeDevice }]);
@@ -314,6 +315,7 @@ async function main() {
       const deviceId = `bench-device-${(run += 1)}`;
       await fetch(`${app.url}/__test/register-device`, {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ deviceId }),
       });
       return coldLoad(

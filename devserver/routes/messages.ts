@@ -1,6 +1,6 @@
 import { originOf, picturesOf } from '../demo/addresses';
 import { fail, ok, type ApiRequest, type RouteModule } from '../http';
-import { domainData, type DevState } from '../state';
+import { BoundedMap, domainData, pushBounded, type DevState } from '../state';
 import { pushTokensOf, unauthorized, userOfRequest, type DevUser } from './account';
 import { deliverPush } from './push';
 
@@ -42,10 +42,11 @@ type Chats = {
 
 export const MAX_MESSAGE_LENGTH = 800;
 const DEFAULT_REPLY_DELAY_MS = 1200;
+const MAX_ROOM_MESSAGES = 200;
 
 const chats = (state: DevState) =>
   domainData<Chats>(state, 'chats', () => ({
-    roomsByUser: new Map(),
+    roomsByUser: new BoundedMap(),
     failWrites: 0,
     replyDelayMs: DEFAULT_REPLY_DELAY_MS,
   }));
@@ -207,13 +208,19 @@ export function removeRoomWith(state: DevState, user: DevUser, partnerId: unknow
   if (index >= 0) rooms.splice(index, 1);
 }
 
+/** A room keeps its newest messages only. */
+function keepNewest(room: Room, message: Message) {
+  room.messages.unshift(message);
+  if (room.messages.length > MAX_ROOM_MESSAGES) room.messages.length = MAX_ROOM_MESSAGES;
+}
+
 /** The demo partner writes back after a moment, announced by a "message" push. */
 function answerLater(state: DevState, user: DevUser, room: Room) {
   const text = REPLIES[room.messages.length % REPLIES.length];
   setTimeout(() => {
     const message: Message = { text, from: room.partner.userId, createdAt: new Date().toISOString() };
-    room.messages.unshift(message);
-    room.pending.push({ ...message, roomId: room.roomId, to: user.userId });
+    keepNewest(room, message);
+    pushBounded(room.pending, { ...message, roomId: room.roomId, to: user.userId });
     for (const token of pushTokensOf(state, user.userId)) {
       deliverPush(state, token, {
         notification: { title: room.partner.name, body: text },
@@ -257,7 +264,7 @@ export const messagesRoutes: RouteModule = {
           data.failWrites -= 1;
           return fail(503, 'message store unavailable');
         }
-        room.messages.unshift({ text, from: user.userId, createdAt: new Date().toISOString() });
+        keepNewest(room, { text, from: user.userId, createdAt: new Date().toISOString() });
         answerLater(req.state, user, room);
         return ok();
       }),

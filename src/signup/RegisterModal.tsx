@@ -1,4 +1,4 @@
-import { MaterialIcon } from '../platform/materialIcon';
+import { MaterialIcon } from '../ui/render';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';

@@ -12,8 +12,22 @@ import React, {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
-import { Svg, Defs, LinearGradient, Rect, Stop } from '../../platform/svg';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Svg,
+  Defs,
+  LinearGradient,
+  Rect,
+  Stop,
+  belowCardProps,
+  cardSlide,
+  SlidingView,
+  type CardSlide,
+  AnimationsPaused,
+  DrawnAhead,
+  pauseSignal,
+  type OwnPauseSignal,
+} from '../../ui/render';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectUserInfo } from '../../account';
 import { RequestLoadingUpdate } from '../../api/requestState';
@@ -29,11 +43,8 @@ import type { RootState } from '../../app/rootState';
 import type { ScreenNavigation } from '../../navigation';
 import { appState } from '../../platform/appState';
 import { listenerSet } from '../../platform/listenerSet';
-import { cardSlide, SlidingView } from '../../platform/cardSlide';
-import type { CardSlide } from '../../platform/cardSlide.types';
 import type { AppStateName } from '../../platform/appState.types';
 import { PRIMARY_COLOR } from '../../ui/colors';
-import { AnimationsPaused, DrawnAhead, pauseSignal, type OwnPauseSignal } from '../../ui/pausedAnimations';
 import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_LIGHT } from '../../ui/fonts';
 import { deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
 import { FetchUsersAction, UpdateFetchUsersRequestStateAction } from '../actions';
@@ -62,16 +73,6 @@ const NoMoreUsersScreen = lazyComponent(() => import('./NoMoreUsersScreen').then
 
 const BACKGROUND_BOOST_STOP_MS = 600;
 
-// The card below the one shown: no touch, focus or screen reader reaches it. The browser's `inert`
-// does all three at once.
-const belowProps: ViewProps =
-  Platform.OS === 'web'
-    ? ({ inert: true } as ViewProps)
-    : {
-        pointerEvents: 'none',
-        accessibilityElementsHidden: true,
-        importantForAccessibility: 'no-hide-descendants',
-      };
 type Timer = ReturnType<typeof setTimeout>;
 
 /** The card being judged, by its user id: it draws no more of itself while it leaves. */
@@ -415,7 +416,7 @@ const DeckCard = memo(function DeckCard({
       slide={slide}
       isShown={isShown}
       testID={isShown ? 'swipe-card' : undefined}
-      {...(isShown ? null : belowProps)}
+      {...(isShown ? null : belowCardProps)}
       style={styles.card}
     >
       {isShown && (

@@ -1,4 +1,3 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -13,6 +12,7 @@ import { BLUE_GREY, LIGHT_BLUE_GREY } from '../../ui/colors';
 import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_LIGHT, PRIMARY_FONT_MEDIUM } from '../../ui/fonts';
 import { GradientCtaButton } from '../../ui/GradientCtaButton';
 import { deviceHeight as H } from '../../ui/metrics';
+import { AnimationPlayer } from '../../ui/render';
 import { RateCard } from './RateCard';
 import { useCloseOwnOverlay } from './useCloseOwnOverlay';
 
@@ -49,14 +49,7 @@ export function NotificationRateAppReview(_props: OverlayScreenProps) {
       cardStyle={styles.card}
     >
       <View style={styles.animation} pointerEvents="none">
-        <LottieView
-          source={stars as unknown as AnimationObject}
-          autoPlay
-          loop
-          speed={0.3}
-          resizeMode="contain"
-          style={styles.fill}
-        />
+        <AnimationPlayer source={stars} autoPlay loop speed={0.3} resizeMode="contain" style={styles.fill} />
       </View>
       <Text numberOfLines={1} allowFontScaling={false} style={styles.headline}>
         {translate('rate_app_review_headline')}

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { translate } from '../../i18n';
-import { MaterialIcon } from '../../platform/materialIcon';
 import { deviceHeight as H } from '../../ui/metrics';
+import { MaterialIcon } from '../../ui/render';
 import { TavModal } from '../../ui/TavModal';
 
 type Props = {

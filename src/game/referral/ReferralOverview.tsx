@@ -1,4 +1,3 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
@@ -10,14 +9,13 @@ import { translate } from '../../i18n';
 import { LogMessage } from '../../lib/log';
 import { SwitchRouteAction, useRegisterBackButtonHandler } from '../../navigation';
 import { IsAndroid } from '../../platform/detection';
-import { MaterialIcon } from '../../platform/materialIcon';
 import { shareSheet } from '../../platform/share';
 import { LogReferralShareAction, LogReferralViewAction } from '../../telemetry';
 import { BLUE_GREY, LIGHT_BLUE_GREY } from '../../ui/colors';
 import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_LIGHT, PRIMARY_FONT_MEDIUM } from '../../ui/fonts';
 import { ButtonSize, GradientCtaButton } from '../../ui/GradientCtaButton';
 import { deviceHeight as H } from '../../ui/metrics';
-import { nativeDriver } from '../../ui/motion';
+import { AnimationPlayer, MaterialIcon, nativeDriver } from '../../ui/render';
 import { ShowToast } from '../../ui/ShowToast';
 import { ShrinkText } from '../../ui/ShrinkText';
 import { referralLink, referralShareText } from './referralLink';
@@ -78,13 +76,7 @@ export function ReferralOverview() {
         {translate('referral_subheadline2')}
       </ShrinkText>
       <View style={[styles.animation, IsAndroid() && styles.animationAndroid]} pointerEvents="none">
-        <LottieView
-          source={friends as unknown as AnimationObject}
-          autoPlay
-          loop
-          resizeMode="contain"
-          style={styles.fill}
-        />
+        <AnimationPlayer source={friends} autoPlay loop resizeMode="contain" style={styles.fill} />
       </View>
       <View style={styles.cta}>
         <GradientCtaButton

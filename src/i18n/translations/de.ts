@@ -305,4 +305,9 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
   // Names of buttons that show only an icon
   a11y_back: 'Zurück',
   a11y_block_user: 'Nutzer blockieren',
+  // A screen that failed
+  screen_failed_title: 'Etwas ist schiefgelaufen',
+  screen_failed_text:
+    'Dieser Bildschirm konnte nicht angezeigt werden. Prüfe deine Verbindung und versuche es noch einmal.',
+  screen_failed_retry: 'Nochmal versuchen',
 };

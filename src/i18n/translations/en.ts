@@ -299,4 +299,8 @@ export const translationsEn = {
   // Names of buttons that show only an icon
   a11y_back: 'Back',
   a11y_block_user: 'Block user',
+  // A screen that failed
+  screen_failed_title: 'Something went wrong',
+  screen_failed_text: 'This screen could not be shown. Check your connection and try again.',
+  screen_failed_retry: 'Try again',
 };

@@ -306,4 +306,8 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
   // Names of buttons that show only an icon
   a11y_back: 'Retour',
   a11y_block_user: 'Bloquer l’utilisateur',
+  // A screen that failed
+  screen_failed_title: 'Un problème est survenu',
+  screen_failed_text: 'Cet écran n’a pas pu s’afficher. Vérifie ta connexion et réessaie.',
+  screen_failed_retry: 'Réessayer',
 };

@@ -303,4 +303,8 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
   // Names of buttons that show only an icon
   a11y_back: 'Indietro',
   a11y_block_user: 'Blocca utente',
+  // A screen that failed
+  screen_failed_title: 'Qualcosa è andato storto',
+  screen_failed_text: 'Non è stato possibile mostrare questa schermata. Controlla la connessione e riprova.',
+  screen_failed_retry: 'Riprova',
 };

@@ -302,4 +302,8 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
   // Names of buttons that show only an icon
   a11y_back: 'Terug',
   a11y_block_user: 'Gebruiker blokkeren',
+  // A screen that failed
+  screen_failed_title: 'Er ging iets mis',
+  screen_failed_text: 'Dit scherm kon niet worden getoond. Controleer je verbinding en probeer het opnieuw.',
+  screen_failed_retry: 'Opnieuw proberen',
 };

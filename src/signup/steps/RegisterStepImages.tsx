@@ -1,5 +1,4 @@
-import { MaterialIcon } from '../../platform/materialIcon';
-import LottieView from 'lottie-react-native';
+import { MaterialIcon, AnimationPlayer } from '../../ui/render';
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -128,7 +127,7 @@ export function RegisterStepImages(props: RegisterStepProps) {
         </View>
       ) : (
         <Pressable onPress={openPicker} style={styles.face} testID="picture-face">
-          <LottieView source={faceAnimation} autoPlay loop speed={0.4} style={styles.faceAnimation} />
+          <AnimationPlayer source={faceAnimation} autoPlay loop speed={0.4} style={styles.faceAnimation} />
           <Pressable
             onPress={openPicker}
             style={styles.addPhoto}

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { nativeDriver } from '../../ui/render';
 import { useSelector, useStore } from 'react-redux';
 import { selectProcessVersion, selectUserId } from '../../account';
 import { IsIos } from '../../platform/detection';
@@ -43,7 +44,7 @@ export function RegisterStepIntro(props: RegisterStepProps) {
       toValue: 1,
       duration: LOGO_FADE_MS,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver(),
     });
     fade.start();
     return () => fade.stop();

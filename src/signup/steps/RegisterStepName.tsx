@@ -1,4 +1,4 @@
-import { MaterialIcon } from '../../platform/materialIcon';
+import { MaterialIcon } from '../../ui/render';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';

@@ -1,8 +1,9 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectUserId } from '../../account';
 import { translate } from '../../i18n';
+import { IsIos } from '../../platform/detection';
 import { SocialNetworkAccountsForm } from '../../profile';
 import { useLogRegisterStepView } from '../../telemetry';
 import { deviceHeight } from '../../ui/metrics';
@@ -24,7 +25,7 @@ export function RegisterStepSocial(props: RegisterStepProps) {
       />
       <KeyboardAvoidingView
         style={styles.formArea}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        behavior={IsIos() ? 'padding' : undefined}
         keyboardVerticalOffset={deviceHeight / 8}
       >
         <SocialNetworkAccountsForm />

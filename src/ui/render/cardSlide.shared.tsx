@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated } from 'react-native';
+import { Animated, type ViewProps } from 'react-native';
 import type { CardSlide, SlidePoint, SlidingViewProps } from './cardSlide.types';
 
 class AnimatedSlide implements CardSlide {
@@ -22,3 +22,10 @@ export function SlidingView({ slide, isShown, style, ...view }: SlidingViewProps
   const transform = isShown && { transform: (slide as AnimatedSlide).value.getTranslateTransform() };
   return <Animated.View {...view} style={[style, transform]} />;
 }
+
+/** The card below the one shown: no touch, focus or screen reader reaches it. */
+export const belowCardProps: ViewProps = {
+  pointerEvents: 'none',
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+};

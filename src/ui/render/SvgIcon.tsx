@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { SvgXml } from '../platform/svg';
+import { SvgXml } from '../../platform/svg';
 import { useOwnSvgId } from './svgIds';
 
 type Props = { xml: string; width: number; height: number };

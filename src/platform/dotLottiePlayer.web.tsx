@@ -7,9 +7,9 @@
 // and a player out of view is stopped by an IntersectionObserver, both told after the layout.
 // A still animation is drawn once for each look and size and its frame kept for every canvas after.
 import React, { useEffect, useRef, useState } from 'react';
-import { DotLottie } from '../../src/platform/dotLottieRuntime.web';
-import type { PauseSignal } from '../../src/ui/pausedAnimations';
-import type { AnimationObject } from './LottieView';
+import { DotLottie } from './dotLottieRuntime.web';
+import type { PauseSignal } from '../ui/render/pausedAnimations';
+import type { AnimationObject } from './animationPlayer.types';
 
 const fits = { cover: 'cover', contain: 'contain', center: 'none' } as const;
 
@@ -214,7 +214,7 @@ export default function DotLottiePlayer({
     [],
   );
   const fit = fits[resizeMode];
-  const isStill = !autoPlay || progress !== undefined;
+  const isStill = !autoPlay;
 
   useEffect(() => {
     if (!isStill || !size) return undefined;
@@ -252,7 +252,7 @@ export default function DotLottiePlayer({
         src,
         autoplay: false,
         loop,
-        speed: latestSpeed.current,
+        speed: latestSpeed.current > 0 ? latestSpeed.current : 1,
         layout: { fit },
         // At the animation's own frame rate, not a frame made up between two for every frame of
         // the page: an animation made at 30 frames a second is drawn on every other frame, which
@@ -276,15 +276,25 @@ export default function DotLottiePlayer({
     };
   }, [isStill, hasSize, data, src, loop, fit]);
 
+  // Speed 0 holds the animation where it stands: the player itself takes no such speed.
   useEffect(() => {
-    player?.setSpeed(speed);
+    if (speed > 0) player?.setSpeed(speed);
   }, [player, speed]);
+
+  // A playing animation told where it stands goes on from there.
+  useEffect(() => {
+    if (!player || progress === undefined) return undefined;
+    const place = () => player.setFrame(progress * Math.max(player.totalFrames - 1, 0));
+    if (player.isLoaded) place();
+    player.addEventListener('load', place);
+    return () => player.removeEventListener('load', place);
+  }, [player, progress]);
 
   useEffect(() => {
     if (!player) return undefined;
     let cancel: (() => void) | null = null;
     const follow = () => {
-      const isRunning = !pause.isPaused() && inView;
+      const isRunning = !pause.isPaused() && inView && speed > 0;
       if (isRunning && !ended.has(player) && !player.isPlaying) {
         cancel ??= playSoon(() => {
           cancel = null;
@@ -304,7 +314,7 @@ export default function DotLottiePlayer({
       unfollow();
       player.removeEventListener('load', follow);
     };
-  }, [player, inView, pause]);
+  }, [player, inView, pause, speed]);
 
   return <canvas ref={canvas} style={fill} />;
 }

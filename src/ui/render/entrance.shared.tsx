@@ -2,8 +2,8 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { ringCircle } from './entrance.ring';
-import { Circle } from './svg';
-import { useLoop, useOneRun } from '../ui/motion';
+import { Circle } from '../../platform/svg';
+import { useLoop, useOneRun } from './motion';
 import type {
   FillingCircleProps,
   LoopingViewProps,

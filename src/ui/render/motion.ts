@@ -5,6 +5,12 @@ import { useAnimationsPaused } from './pausedAnimations';
 // Read at each start: the browser has no native driver.
 export const nativeDriver = () => Platform.OS !== 'web';
 
+/**
+ * Whether an animation player out of view stops by itself, so that a hidden one may stay drawn:
+ * the browser's does; the phone's plays on unseen, so a screen takes it away instead.
+ */
+export const playersStopOutOfView = () => Platform.OS === 'web';
+
 type RunOptions = { easing?: (t: number) => number; onFinished?: () => void; atMount?: boolean };
 
 /**

@@ -4,7 +4,7 @@
 // XP label rising after each like, and the boost's hint looping for seconds after the count rises.
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
-import { BAND_AT, BAND_X, BAND_Y } from '../ui/motion';
+import { BAND_AT, BAND_X, BAND_Y } from './motion';
 import { ringCircle } from './entrance.ring';
 import type {
   FillingCircleProps,

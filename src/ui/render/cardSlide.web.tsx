@@ -2,7 +2,7 @@
 // frame of the slide would be drawn again through React on the page's own thread, which the card
 // coming up next needs for its own drawing.
 import React, { useLayoutEffect, useRef } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { View, type ViewProps, type ViewStyle } from 'react-native';
 import type { CardSlide, SlidePoint, SlidingViewProps } from './cardSlide.types';
 
 type Run = { cancel: () => void };
@@ -43,6 +43,9 @@ class PageSlide implements CardSlide {
 }
 
 export const cardSlide = (): CardSlide => new PageSlide();
+
+/** The card below the one shown: the page's `inert` keeps touch, focus and screen readers out at once. */
+export const belowCardProps = { inert: true } as ViewProps;
 
 // Each card is a layer of its own: each frame of the slide is then only composed, not painted again
 // with its pictures and text, and the card below is painted once, when it is drawn.
