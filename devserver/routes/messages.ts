@@ -1,4 +1,5 @@
 import { originOf, picturesOf } from '../demo/addresses';
+import { SEEDED_PARTNERS } from '../demo/users';
 import { fail, ok, type ApiRequest, type RouteModule } from '../http';
 import { BoundedMap, domainData, pushBounded, type DevState } from '../state';
 import { pushTokensOf, unauthorized, userOfRequest, type DevUser } from './account';
@@ -18,7 +19,7 @@ export type DemoPartner = {
   dateOfBirth: string;
   matchRate: number;
   isOnline: boolean;
-  /** How many pictures the partner has among the demo pictures; the seeded partners have none. */
+  /** How many pictures the partner has among the demo pictures. */
   pictureCount?: number;
 };
 
@@ -52,38 +53,17 @@ const chats = (state: DevState) =>
   }));
 
 /** The partners of the seeded rooms; each of them is also one of the user's matches. */
-export const DEMO_PARTNERS: DemoPartner[] = [
-  {
-    userId: 9001,
-    name: 'Lena',
-    description: 'Coffee first, then mountains.',
-    gender: 'Woman',
-    targetGenders: ['Man'],
-    dateOfBirth: '1997-04-12',
-    matchRate: 0.86,
-    isOnline: true,
-  },
-  {
-    userId: 9002,
-    name: 'Marco',
-    description: 'Cooks too much pasta for one.',
-    gender: 'Man',
-    targetGenders: ['Woman'],
-    dateOfBirth: '1993-11-02',
-    matchRate: 0.72,
-    isOnline: false,
-  },
-  {
-    userId: 9003,
-    name: 'Sofia',
-    description: 'Looking for a partner in crime for quiz nights.',
-    gender: 'Woman',
-    targetGenders: ['Man', 'Woman'],
-    dateOfBirth: '1999-08-30',
-    matchRate: 0.64,
-    isOnline: true,
-  },
-];
+export const DEMO_PARTNERS: DemoPartner[] = SEEDED_PARTNERS.map(p => ({
+  userId: p.userId,
+  name: p.name,
+  description: p.description,
+  gender: p.gender,
+  targetGenders: p.targetGenders,
+  dateOfBirth: p.dateOfBirth,
+  matchRate: p.matchRate,
+  isOnline: p.isOnline,
+  pictureCount: p.pictureCount,
+}));
 
 const REPLIES = [
   'Haha, that sounds great!',
@@ -141,7 +121,8 @@ const isCount = (v: unknown, min: number, max: number): v is number =>
 function generatedRooms(userId: number, count: number, messages: number): Room[] {
   return Array.from({ length: count }, (_, i) => {
     const template = DEMO_PARTNERS[i % DEMO_PARTNERS.length];
-    const partner = { ...template, userId: 20_000 + i, name: `${template.name} ${i + 1}` };
+    // Made up for load, with no profile or pictures of their own.
+    const partner = { ...template, userId: 20_000 + i, name: `${template.name} ${i + 1}`, pictureCount: 0 };
     const history = Array.from({ length: i === 0 ? messages : 1 }, (_unused, n) => ({
       text: `Message ${n + 1} in room ${i + 1}`,
       from: n % 2 ? userId : partner.userId,

@@ -48,11 +48,17 @@ const ROWS: Row[] = [
   },
 ];
 
+type Props = {
+  /** Told whether any field holds a name that can't be saved, whenever that changes. */
+  onInvalidChange?: (hasInvalid: boolean) => void;
+};
+
 /**
  * The three account names: fetched when shown, saved when left. It saves only what the user
  * changed, and only once the server's names have arrived, so they are never overwritten blind.
+ * A name that isn't a handle stays in its field with the hint and is never saved.
  */
-export function SocialNetworkAccountsForm() {
+export function SocialNetworkAccountsForm({ onInvalidChange }: Props = {}) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const names = useSelector(selectSocialAccountNames);
@@ -64,7 +70,14 @@ export function SocialNetworkAccountsForm() {
   const [drafts, setDrafts] = useState<Partial<Record<SocialNetwork, string>>>({});
   const draftsRef = useRef(drafts);
   draftsRef.current = drafts;
-  const [invalid, setInvalid] = useState<Partial<Record<SocialNetwork, boolean>>>({});
+  const isInvalid = (key: SocialNetwork) => {
+    const draft = drafts[key];
+    return draft !== undefined && readHandle(draft) === null;
+  };
+  const hasInvalid = ROWS.some(row => isInvalid(row.key));
+  useEffect(() => {
+    onInvalidChange?.(hasInvalid);
+  }, [onInvalidChange, hasInvalid]);
 
   useEffect(() => {
     dispatch(FetchAccountsAction());
@@ -82,7 +95,6 @@ export function SocialNetworkAccountsForm() {
   // Ends editing of one row: a valid, changed name goes into the slice.
   const commit = (row: Row, text: string) => {
     const handle = readHandle(text);
-    setInvalid(current => ({ ...current, [row.key]: handle === null }));
     if (handle === null) return;
     const current = selectSocialAccountNames(store.getState())[row.key] ?? '';
     if (handle !== current) {
@@ -111,7 +123,8 @@ export function SocialNetworkAccountsForm() {
       {ROWS.map(row => {
         const draft = drafts[row.key];
         const end = () => {
-          if (draft === undefined) return;
+          // An invalid name stays as typed, so that the user can mend it.
+          if (draft === undefined || readHandle(draft) === null) return;
           commit(row, draft);
           setDrafts(current => ({ ...current, [row.key]: undefined }));
         };
@@ -135,7 +148,7 @@ export function SocialNetworkAccountsForm() {
                 onSubmitEditing={end}
               />
             </View>
-            {invalid[row.key] && (
+            {isInvalid(row.key) && (
               <Text style={styles.hint} testID={`social-hint-${row.key}`}>
                 {translate('social_network_accounts_invalid_handle')}
               </Text>

@@ -262,7 +262,8 @@ export const translationsEn = {
   profile_images_save_failed: "Your pictures couldn't be updated. Please try again.",
   social_network_accounts_fetch_failed: "Your social accounts couldn't be loaded. Please try again later.",
   social_network_accounts_save_failed: "Your social accounts couldn't be saved. Please try again.",
-  social_network_accounts_invalid_handle: "Use only letters, numbers, '.', '_' or '-' (at most 30).",
+  social_network_accounts_invalid_handle:
+    "This name won't be saved: use only letters, numbers, '.', '_' or '-' (at most 30).",
   register_step_location_browser_hint:
     'Your browser blocks location for this site. Allow it in the site settings, then tap the button again.',
   register_step_location_settings_hint:

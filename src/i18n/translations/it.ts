@@ -266,7 +266,8 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
   social_network_accounts_fetch_failed:
     'Non è stato possibile caricare i tuoi account social. Riprova più tardi.',
   social_network_accounts_save_failed: 'Non è stato possibile salvare i tuoi account social. Riprova.',
-  social_network_accounts_invalid_handle: "Solo lettere, numeri, '.', '_' o '-' (al massimo 30).",
+  social_network_accounts_invalid_handle:
+    "Questo nome non verrà salvato: solo lettere, numeri, '.', '_' o '-' (al massimo 30).",
   register_step_location_browser_hint:
     'Il tuo browser blocca la posizione per questo sito. Consentila nelle impostazioni del sito, poi tocca di nuovo il pulsante.',
   register_step_location_settings_hint:

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectUserId } from '../../account';
@@ -11,11 +11,15 @@ import { AttributeQuestionHeader } from '../AttributeQuestionHeader';
 import type { RegisterStepProps } from '../types';
 import { useStepFlags } from './StepFlags';
 
-/** The account names; Next at all times, and leaving the step saves what was changed. */
+/**
+ * The account names; leaving the step saves what was changed. Next at all times, but Skip while a
+ * field holds a name that can't be saved: moving on leaves that name out.
+ */
 export function RegisterStepSocial(props: RegisterStepProps) {
   const userId = useSelector(selectUserId);
+  const [hasInvalid, setHasInvalid] = useState(false);
   useLogRegisterStepView(userId, 'social');
-  useStepFlags(props, true, false);
+  useStepFlags(props, true, hasInvalid);
   if (userId === null) return null;
   return (
     <View style={styles.screen} testID="signup-step-social">
@@ -28,7 +32,7 @@ export function RegisterStepSocial(props: RegisterStepProps) {
         behavior={IsIos() ? 'padding' : undefined}
         keyboardVerticalOffset={deviceHeight / 8}
       >
-        <SocialNetworkAccountsForm />
+        <SocialNetworkAccountsForm onInvalidChange={setHasInvalid} />
       </KeyboardAvoidingView>
     </View>
   );
