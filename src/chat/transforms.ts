@@ -2,6 +2,7 @@ import { TransformUserImages, type UserId, type UserInfo } from '../account';
 import type { ReplyRecord } from '../api/post';
 import { GetAgeByDateString, IsDateABeforeDateB, parseDateText } from '../lib/dates';
 import type { ChatMessage, RefreshMessage, RoomChat, RoomId } from './types';
+import { sameId } from './ids';
 
 type Entry = Record<string, unknown>;
 
@@ -42,8 +43,9 @@ function roomOf(entry: Entry): RoomChat {
   let unreadMessagesCount = 0;
   const messages = entries(entry.messages).map((message, position): ChatMessage => {
     const createdAt = parseDateText(text(message.createdAt));
-    // Read only when written strictly before the last read time; no read time: nothing read.
-    const isRead = IsDateABeforeDateB(createdAt, lastReadAt);
+    // The user's own messages are never unread. The partner's are read only when written strictly
+    // before the last read time; no read time: none of them read.
+    const isRead = !sameId(message.from, entry.userId) || IsDateABeforeDateB(createdAt, lastReadAt);
     if (!isRead) unreadMessagesCount += 1;
     return {
       _id: position,

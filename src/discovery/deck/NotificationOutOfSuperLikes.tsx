@@ -4,7 +4,7 @@ import { MaterialIcon } from '../../ui/render';
 import { useDispatch } from 'react-redux';
 import { translate } from '../../i18n';
 import { CloseNotificationAction, type OverlayScreenProps } from '../../overlays';
-import { BLUE_GREY, SOFT_BLUE_GREY } from '../../ui/colors';
+import { BLUE_GREY, LIGHT_BLUE_GREY } from '../../ui/colors';
 import { PRIMARY_FONT_LIGHT, PRIMARY_FONT_MEDIUM } from '../../ui/fonts';
 import { GradientCtaButton } from '../../ui/GradientCtaButton';
 import { SuperLikeItemIcon } from '../../ui/ItemIcons';
@@ -26,6 +26,7 @@ export function NotificationOutOfSuperLikes(_props: OverlayScreenProps) {
   }, [dispatch]);
   return (
     <TavModal
+      label={translate('notification_out_of_super_likes_headline')}
       isVisible
       animationIn="slideInUp"
       animationOut="slideOutDown"
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
   headline: { fontFamily: PRIMARY_FONT_MEDIUM, color: BLUE_GREY, textAlign: 'center', fontSize: H / 28 },
   text: {
     fontFamily: PRIMARY_FONT_LIGHT,
-    color: SOFT_BLUE_GREY,
+    color: LIGHT_BLUE_GREY,
     textAlign: 'center',
     fontSize: H / 44,
     lineHeight: H / 32,

@@ -12,6 +12,8 @@ import { SuperLikeIcon } from './SuperLikeIcon';
 import { SwipeOnboarding } from './SwipeOnboarding';
 import type { SwipeStampPosition } from './SwipeStamp';
 
+export type XpLabel = { id: number; xp: number };
+
 type Props = {
   currentUserInfo?: FeedUser;
   /**
@@ -19,9 +21,9 @@ type Props = {
    * when a judgement is still under way, and then nothing may be sent.
    */
   judge: (position: SwipeStampPosition, send: () => void) => boolean;
-  /** The XP of the judgement the server accepted last; 0 shows no label. */
-  xp: number;
-  clearXp: () => void;
+  /** One label for each judgement the server accepted that earns XP, until it has risen. */
+  xpLabels: readonly XpLabel[];
+  clearXp: (id: number) => void;
   isBoostActive: boolean;
   isOnboardingVisible: boolean;
   isDisabled: boolean;
@@ -56,7 +58,7 @@ function RoundButton({ testID, label, isDisabled, onPress, children }: RoundButt
 export const SwipeActionButtons = memo(function SwipeActionButtons({
   currentUserInfo,
   judge,
-  xp,
+  xpLabels,
   clearXp,
   isBoostActive,
   isOnboardingVisible,
@@ -104,7 +106,10 @@ export const SwipeActionButtons = memo(function SwipeActionButtons({
     };
   }, [dispatch, isDisabled, judge]);
   const boost = useMemo(() => <BoostIcon isBoostActive={isBoostActive} />, [isBoostActive]);
-  const label = useMemo(() => xp !== 0 && <XPPopup xp={xp} onDone={clearXp} />, [xp, clearXp]);
+  const labels = useMemo(
+    () => xpLabels.map(l => <XPPopup key={l.id} xp={l.xp} onDone={() => clearXp(l.id)} />),
+    [xpLabels, clearXp],
+  );
 
   return (
     <View style={styles.row}>
@@ -113,7 +118,7 @@ export const SwipeActionButtons = memo(function SwipeActionButtons({
       {boost}
       <View>
         {buttons.like}
-        {label}
+        {labels}
       </View>
       {isOnboardingVisible && <SwipeOnboarding />}
     </View>

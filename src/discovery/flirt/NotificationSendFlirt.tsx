@@ -35,17 +35,20 @@ export function NotificationSendFlirt({ params }: OverlayScreenProps) {
   const [sending, setSending] = useState(false);
   const closed = useRef(false);
 
-  /** Ends the overlay once; `sent` clears the user's unsent text, so it isn't offered again. */
+  /**
+   * Ends the overlay once. The text stays as the user's unsent flirt, a sent one too: it goes only
+   * once the server has taken it, so a refused flirt can be sent again as it was.
+   */
   const close = useCallback(
     (sent: boolean) => {
       if (closed.current) return;
       closed.current = true;
-      if (sent) dispatch(LikeUserAction(user.userId, text));
-      dispatch(AddUnsendFeedFlirt(user.userId, sent ? '' : text));
+      dispatch(AddUnsendFeedFlirt(user.userId, text));
+      if (sent) dispatch(LikeUserAction(user.userId, text, { userName: user.name, origin }));
       dispatch(CloseNotificationAction());
       if (sent) onSendFlirt?.();
     },
-    [dispatch, onSendFlirt, text, user.userId],
+    [dispatch, onSendFlirt, text, user.userId, user.name, origin],
   );
   const cancel = useCallback(() => close(false), [close]);
   const complete = useCallback(() => close(true), [close]);
@@ -58,6 +61,7 @@ export function NotificationSendFlirt({ params }: OverlayScreenProps) {
 
   return (
     <TavModal
+      label={translate('send_flirt_headline', { userName: user.name })}
       isVisible
       animationIn="slideInUp"
       animationOut="slideOutDown"

@@ -124,6 +124,7 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
 
   image_picker_gallery: 'Galerie',
   image_picker_camera: 'Kamera',
+  image_picker_label: 'Bild auswählen',
 
   onboarding_like: 'Tippe hier\nzum Liken\n',
   onboarding_dislike: 'Tippe hier\nzum Ablehnen\n',
@@ -254,6 +255,9 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
   send_flirt_placeholder: 'Schreib etwas Nettes...',
   send_flirt_cta: 'Flirt senden',
   send_flirt_animation_headline: 'Flirt gesendet!',
+  send_flirt_sent: 'Dein Flirt an {{userName}} wurde gesendet!',
+  send_flirt_failed:
+    'Dein Flirt an {{userName}} konnte nicht gesendet werden. Deine Nachricht bleibt erhalten, du kannst es noch einmal versuchen.',
 
   // Another user's profile
   feed_fetch_failed: 'Dieses Profil konnte nicht geladen werden.',
@@ -306,6 +310,10 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
   // Names of buttons that show only an icon
   a11y_back: 'Zurück',
   a11y_block_user: 'Nutzer blockieren',
+  a11y_video_call: 'Videoanruf anfragen',
+  a11y_chat_menu: 'Weitere Optionen',
+  a11y_show_profile: 'Profil anzeigen',
+  a11y_open_gift: 'Geschenk öffnen',
   // A screen that failed
   screen_failed_title: 'Etwas ist schiefgelaufen',
   screen_failed_text:

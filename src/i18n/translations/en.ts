@@ -122,6 +122,7 @@ export const translationsEn = {
 
   image_picker_gallery: 'Gallery',
   image_picker_camera: 'Camera',
+  image_picker_label: 'Choose a picture',
 
   onboarding_like: 'Press here\nto like\n',
   onboarding_dislike: 'Press here\nto dislike\n',
@@ -250,6 +251,9 @@ export const translationsEn = {
   send_flirt_placeholder: 'Write something nice...',
   send_flirt_cta: 'Send flirt',
   send_flirt_animation_headline: 'Flirt sent!',
+  send_flirt_sent: 'Your flirt to {{userName}} has been sent!',
+  send_flirt_failed:
+    'Your flirt to {{userName}} could not be sent. Your message is kept, so you can try again.',
 
   // Another user's profile
   feed_fetch_failed: 'This profile could not be loaded.',
@@ -300,6 +304,10 @@ export const translationsEn = {
   // Names of buttons that show only an icon
   a11y_back: 'Back',
   a11y_block_user: 'Block user',
+  a11y_video_call: 'Ask for a video call',
+  a11y_chat_menu: 'More options',
+  a11y_show_profile: 'Show profile',
+  a11y_open_gift: 'Open your gift',
   // A screen that failed
   screen_failed_title: 'Something went wrong',
   screen_failed_text: 'This screen could not be shown. Check your connection and try again.',

@@ -123,6 +123,7 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
 
   image_picker_gallery: 'Galerij',
   image_picker_camera: 'Camera',
+  image_picker_label: 'Kies een foto',
 
   onboarding_like: 'Tik hier\nom te liken\n',
   onboarding_dislike: 'Tik hier\nom over te slaan\n',
@@ -251,6 +252,9 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
   send_flirt_placeholder: 'Schrijf iets leuks...',
   send_flirt_cta: 'Flirt versturen',
   send_flirt_animation_headline: 'Flirt verstuurd!',
+  send_flirt_sent: 'Je flirt aan {{userName}} is verstuurd!',
+  send_flirt_failed:
+    'Je flirt aan {{userName}} kon niet worden verstuurd. Je bericht blijft bewaard, dus je kunt het opnieuw proberen.',
 
   // Another user's profile
   feed_fetch_failed: 'Dit profiel kon niet worden geladen.',
@@ -303,6 +307,10 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
   // Names of buttons that show only an icon
   a11y_back: 'Terug',
   a11y_block_user: 'Gebruiker blokkeren',
+  a11y_video_call: 'Videogesprek aanvragen',
+  a11y_chat_menu: 'Meer opties',
+  a11y_show_profile: 'Profiel bekijken',
+  a11y_open_gift: 'Open je cadeau',
   // A screen that failed
   screen_failed_title: 'Er ging iets mis',
   screen_failed_text: 'Dit scherm kon niet worden getoond. Controleer je verbinding en probeer het opnieuw.',

@@ -97,6 +97,7 @@ export function AttributeQuestionsModal({ categoryId, categoryTitle, onAbort, on
   const coversBar = shown?.preferredRenderType === ATTRIBUTE_IMAGE_BINARY_SELECT_RENDER_TYPE;
   return (
     <TavModal
+      label={translate('register_dialog_label')}
       isVisible={isVisible}
       hasBackdrop={false}
       coverScreen

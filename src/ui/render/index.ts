@@ -16,6 +16,8 @@ export { FillingCircle, LoopingView, RisingFade, RubberBandText, RubberBandView 
 export type { LoopEasing } from './entrance.types';
 export { belowCardProps, cardSlide, SlidingView } from './cardSlide';
 export type { CardSlide, SlidePoint } from './cardSlide.types';
+export { schedulePress } from './pressFrames';
+export type { SchedulePress } from './pressFrames.types';
 export { Picture } from './picture';
 export type { PictureProps } from './picture.types';
 export { SvgIcon, withOwnIds } from './SvgIcon';
