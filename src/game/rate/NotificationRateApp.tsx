@@ -117,7 +117,13 @@ export function NotificationRateApp(_props: OverlayScreenProps) {
 
   const userName = name ?? '';
   return (
-    <RateCard testID="rate-app-overlay" closeTestID="rate-app-close" onClose={close} cardStyle={styles.card}>
+    <RateCard
+      label={translate('rate_app_2')}
+      testID="rate-app-overlay"
+      closeTestID="rate-app-close"
+      onClose={close}
+      cardStyle={styles.card}
+    >
       {disliked ? (
         <>
           <ShrinkText numberOfLines={1} adjustsFontSizeToFit allowFontScaling={false} style={styles.greeting}>

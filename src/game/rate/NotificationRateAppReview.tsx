@@ -43,6 +43,7 @@ export function NotificationRateAppReview(_props: OverlayScreenProps) {
 
   return (
     <RateCard
+      label={translate('rate_app_review_headline')}
       testID="rate-review-overlay"
       closeTestID="rate-review-close-icon"
       onClose={close}

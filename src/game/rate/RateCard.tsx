@@ -6,6 +6,8 @@ import { MaterialIcon } from '../../ui/render';
 import { TavModal } from '../../ui/TavModal';
 
 type Props = {
+  /** The sheet's name for screen readers. */
+  label: string;
   testID: string;
   closeTestID: string;
   onClose: () => void;
@@ -14,9 +16,10 @@ type Props = {
 };
 
 /** The sheet both rating overlays sit in: a white card sliding up, closed by its icon, the backdrop or back. */
-export function RateCard({ testID, closeTestID, onClose, cardStyle, children }: Props) {
+export function RateCard({ label, testID, closeTestID, onClose, cardStyle, children }: Props) {
   return (
     <TavModal
+      label={label}
       isVisible
       animationIn="slideInUp"
       animationOut="slideOutDown"
