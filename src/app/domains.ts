@@ -39,7 +39,8 @@ export const domains = [
   gameDomain,
 ] as const;
 
-// The orders across domains, by row name. A name whose domain has not landed yet is skipped.
+// The orders across domains, by row name. Every row a manifest declares has its place here, and
+// every name here is a row some manifest declares (src/app/__tests__/wiring.test.ts checks both).
 export const WORKER_ORDER = [
   'achievementSaga',
   'userCreateSaga',
@@ -55,7 +56,6 @@ export const WORKER_ORDER = [
   'giftsSaga',
   'inventorySaga',
   'activityReceivedLikesSaga',
-  'slotsSaga',
   'feedSaga',
   'socialNetworkAccountsSaga',
   'rateSaga',
@@ -79,7 +79,6 @@ export const LISTENER_ORDER = [
   'AttributionListener',
   'RoomChatScreen',
   'PushNotificationListener',
-  'GiftsOverlayListener',
   'NewMatchListener',
   'NotificationHost',
   'BoostNotificationListener',

@@ -10,6 +10,7 @@ import {
   FetchVisibilityBoostStatusAction,
   selectActionsXp,
   selectBoostRemainingSeconds,
+  selectPeopleLikedYou,
 } from '../../game';
 import { afterNextPaint } from '../../lib/afterPaint';
 import { lazyComponent } from '../../lib/lazyComponent';
@@ -30,7 +31,6 @@ import { FetchUsersAction, UpdateFetchUsersRequestStateAction } from '../actions
 import { UpdateFeedUserAction } from '../feed/actions';
 import {
   selectIsOnboardingShown,
-  selectPeopleLikedYou,
   selectSwipeUserInfos,
   selectUserLikeQuery,
   selectUserLikeRequestState,

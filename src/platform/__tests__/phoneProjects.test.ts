@@ -147,6 +147,26 @@ describe('permissions and usage texts', () => {
     expect(undeclared(row => row.iosUsageTexts, isText)).toEqual([]);
   });
 
+  it("iOS: each usage text is translated into every language of the app's own tables", () => {
+    const languages = readdirSync(join(ROOT, 'src', 'i18n', 'translations'))
+      .filter(file => /^[a-z]{2}\.ts$/.test(file))
+      .map(file => file.slice(0, 2));
+    expect(languages.length).toBeGreaterThan(0);
+    const untranslated = languages.flatMap(language => {
+      const file = join('ios', 'Velmo', `${language}.lproj`, 'InfoPlist.strings');
+      if (!existsSync(join(ROOT, file)) || !pbxproj.includes(`path = ${file.slice(4)};`))
+        return [`${language}: no file`];
+      const strings = new Map(
+        [...read(file).matchAll(/^"(\w+)" = "((?:[^"\\]|\\.)+)";$/gm)].map(m => [m[1], m[2]]),
+      );
+      return undeclared(
+        row => row.iosUsageTexts,
+        key => (strings.get(key) ?? '').trim().length > 0,
+      ).map(missing => `${language}: ${missing}`);
+    });
+    expect(untranslated).toEqual([]);
+  });
+
   it('iOS: every background mode a module needs is in Info.plist', () => {
     const has = (mode: string) => Array.isArray(backgroundModes) && backgroundModes.includes(mode);
     expect(undeclared(row => row.iosBackgroundModes ?? [], has)).toEqual([]);
