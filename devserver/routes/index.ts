@@ -12,6 +12,7 @@ import { pushModule } from './push';
 import { radarRoutes } from './radar';
 import { rateModule } from './rate';
 import { signupRoutes } from './signup';
+import { slotsRoutes } from './slots';
 import { startupRoutes } from './startup';
 
 // Each domain's endpoints; a domain joins this list when its screens land.
@@ -25,6 +26,7 @@ export const routeModules: RouteModule[] = [
   matchesRoutes,
   gameRoutes,
   rateModule(pushTokensOf),
+  slotsRoutes,
   analyticsModule,
   pushModule(pushTokensOf),
   signupRoutes,

@@ -1,7 +1,7 @@
 import { fail, ok, type RouteModule } from '../http';
 import { domainData, type DevState } from '../state';
 import { unauthorized, userOfRequest } from './account';
-import { grantBoost } from './game';
+import { creditItems } from './game';
 import { deliverPush } from './push';
 import type { TokensOfUser } from './push';
 
@@ -38,7 +38,7 @@ export function rateModule(tokensOfUser: TokensOfUser): RouteModule {
           const userId = String(user.userId);
           const all = dislikes(req.state);
           const granted = !all.some(d => d.userId === userId);
-          if (granted) grantBoost(req.state, user.userId);
+          if (granted) creditItems(req.state, user.userId, [{ itemType: 'boost', count: 1 }]);
           all.push({ userId, at: new Date().toISOString(), granted });
           return ok({});
         },

@@ -56,6 +56,7 @@ export const WORKER_ORDER = [
   'giftsSaga',
   'inventorySaga',
   'activityReceivedLikesSaga',
+  'slotsSaga',
   'feedSaga',
   'socialNetworkAccountsSaga',
   'rateSaga',

@@ -15,6 +15,8 @@ import { RATE_APP_REVIEW_TYPE, RATE_APP_TYPE } from './rate/overlayTypes';
 import { RateAppListener } from './rate/reducer';
 import { rateSaga } from './rate/saga';
 import { BoostNotificationListener } from './boost/BoostNotificationListener';
+import { Slots } from './slots/reducer';
+import { slotsSaga } from './slots/saga';
 
 export * from './achievement/actions';
 export * from './gifts/actions';
@@ -61,6 +63,7 @@ export const gameDomain: DomainManifest<{
   inventoryListener: typeof InventoryListener;
   perksListener: typeof PerksListener;
   rateApp: typeof RateAppListener;
+  slots: typeof Slots;
 }> = {
   name: 'game',
   slices: {
@@ -68,6 +71,7 @@ export const gameDomain: DomainManifest<{
     inventoryListener: InventoryListener,
     perksListener: PerksListener,
     rateApp: RateAppListener,
+    slots: Slots,
   },
   workers: [
     { name: 'achievementSaga', saga: achievementSaga },
@@ -75,6 +79,7 @@ export const gameDomain: DomainManifest<{
     { name: 'giftsSaga', saga: giftsSaga },
     { name: 'inventorySaga', saga: inventorySaga },
     { name: 'rateSaga', saga: rateSaga },
+    { name: 'slotsSaga', saga: slotsSaga },
   ],
   routes: [
     { name: 'play', screen: PlayScreen, swipeBack: true },

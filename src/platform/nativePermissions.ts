@@ -57,6 +57,8 @@ export const NATIVE_DECLARATIONS: Readonly<Record<string, NativeDeclarations>> =
   secureStorage: NOTHING,
   // Text only, through the system's sheet: no file provider, no queried app schemes.
   share: NOTHING,
+  // Bundled effects only: no microphone, no background audio mode.
+  sound: NOTHING,
   splash: NOTHING,
   svg: NOTHING,
   video: NOTHING,
