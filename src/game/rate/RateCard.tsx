@@ -1,8 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { translate } from '../../i18n';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { OverlayCloseButton } from '../../overlays';
 import { deviceHeight as H } from '../../ui/metrics';
-import { MaterialIcon } from '../../ui/render';
 import { TavModal } from '../../ui/TavModal';
 
 type Props = {
@@ -32,16 +31,12 @@ export function RateCard({ label, testID, closeTestID, onClose, cardStyle, child
     >
       <View testID={testID} style={[styles.card, cardStyle]}>
         {children}
-        <Pressable
+        <OverlayCloseButton
           testID={closeTestID}
-          accessibilityRole="button"
-          accessibilityLabel={translate('close_button')}
-          hitSlop={H / 80}
           onPress={onClose}
-          style={styles.close}
-        >
-          <MaterialIcon name="close" size={H / 32} color="rgba(116,116,116,0.47)" />
-        </Pressable>
+          size={H / 32}
+          color="rgba(116,116,116,0.47)"
+        />
       </View>
     </TavModal>
   );
@@ -56,5 +51,4 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#b9b9b9',
   },
-  close: { position: 'absolute', top: H / 80, right: H / 80 },
 });
