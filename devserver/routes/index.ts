@@ -11,6 +11,7 @@ import { messagesRoutes } from './messages';
 import { profileRoutes } from './profile';
 import { pushModule } from './push';
 import { radarRoutes } from './radar';
+import { rateModule } from './rate';
 import { signupRoutes } from './signup';
 import { slotsRoutes } from './slots';
 import { startupRoutes } from './startup';
@@ -26,6 +27,7 @@ export const routeModules: RouteModule[] = [
   matchesRoutes,
   gameRoutes,
   giftRoutes,
+  rateModule(pushTokensOf),
   slotsRoutes,
   analyticsModule,
   pushModule(pushTokensOf),

@@ -59,6 +59,7 @@ export const WORKER_ORDER = [
   'slotsSaga',
   'feedSaga',
   'socialNetworkAccountsSaga',
+  'rateSaga',
 ] as const;
 
 export const ROUTE_ORDER = [
@@ -82,6 +83,7 @@ export const LISTENER_ORDER = [
   'GiftsOverlayListener',
   'NewMatchListener',
   'NotificationHost',
+  'BoostNotificationListener',
 ] as const;
 
 export const STARTUP_ORDER = [

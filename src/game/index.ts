@@ -18,6 +18,10 @@ import { inventorySaga } from './inventory/saga';
 import { perksSaga } from './perks/saga';
 import { PerksListener } from './perks/reducer';
 import { gameForegroundMessages } from './pushRows';
+import { RATE_APP_REVIEW_TYPE, RATE_APP_TYPE } from './rate/overlayTypes';
+import { RateAppListener } from './rate/reducer';
+import { rateSaga } from './rate/saga';
+import { BoostNotificationListener } from './boost/BoostNotificationListener';
 import { Slots } from './slots/reducer';
 import { slotsSaga } from './slots/saga';
 
@@ -25,6 +29,8 @@ export * from './achievement/actions';
 export * from './gifts/actions';
 export * from './inventory/actions';
 export * from './perks/actions';
+export { RateAppDislike, RATE_DISLIKE } from './rate/actions';
+export { RATE_APP_REVIEW_TYPE, RATE_APP_TYPE } from './rate/overlayTypes';
 export * from './selectors';
 export {
   GetTitleByItemType,
@@ -40,6 +46,7 @@ export {
 } from './items';
 export { XPPopup } from './XPPopup';
 export { BoostIcon } from './perks/BoostIcon';
+export { BoostNotificationListener } from './boost/BoostNotificationListener';
 // Shown only while a boost runs: its animation and picture load then.
 export const BoostActiveBanner = lazyComponent(() =>
   import('./perks/BoostActiveBanner').then(m => m.BoostActiveBanner),
@@ -61,12 +68,19 @@ const NotificationAchievementUnlocked = lazyComponent(() =>
   import('./achievement/NotificationAchievementUnlocked').then(m => m.NotificationAchievementUnlocked),
 );
 const ReferralScreen = lazyComponent(() => import('./ReferralScreen').then(m => m.ReferralScreen));
+const NotificationRateApp = lazyComponent(() =>
+  import('./rate/NotificationRateApp').then(m => m.NotificationRateApp),
+);
+const NotificationRateAppReview = lazyComponent(() =>
+  import('./rate/NotificationRateAppReview').then(m => m.NotificationRateAppReview),
+);
 
 export const gameDomain: DomainManifest<{
   achievement: typeof Achievement;
   giftsListener: typeof GiftsListener;
   inventoryListener: typeof InventoryListener;
   perksListener: typeof PerksListener;
+  rateApp: typeof RateAppListener;
   slots: typeof Slots;
 }> = {
   name: 'game',
@@ -75,6 +89,7 @@ export const gameDomain: DomainManifest<{
     giftsListener: GiftsListener,
     inventoryListener: InventoryListener,
     perksListener: PerksListener,
+    rateApp: RateAppListener,
     slots: Slots,
   },
   workers: [
@@ -82,6 +97,7 @@ export const gameDomain: DomainManifest<{
     { name: 'perksSaga', saga: perksSaga },
     { name: 'giftsSaga', saga: giftsSaga },
     { name: 'inventorySaga', saga: inventorySaga },
+    { name: 'rateSaga', saga: rateSaga },
     { name: 'slotsSaga', saga: slotsSaga },
   ],
   routes: [
@@ -93,9 +109,14 @@ export const gameDomain: DomainManifest<{
     [DAILY_GIFT_SCREEN_TYPE]: NotificationDailyGift,
     [ACHIEVEMENT_LEVEL_GIFT_TYPE]: NotificationAchievementLevelGift,
     [ACHIEVEMENT_UNLOCKED_TYPE]: NotificationAchievementUnlocked,
+    [RATE_APP_TYPE]: NotificationRateApp,
+    [RATE_APP_REVIEW_TYPE]: NotificationRateAppReview,
   },
-  listeners: [{ name: 'GiftsOverlayListener', component: GiftsOverlayListener }],
   foregroundMessages: gameForegroundMessages,
+  listeners: [
+    { name: 'GiftsOverlayListener', component: GiftsOverlayListener },
+    { name: 'BoostNotificationListener', component: BoostNotificationListener },
+  ],
   startup: [
     { name: 'FetchAchievementsAction', run: dispatch => void dispatch(FetchAchievementsAction()) },
     { name: 'FetchInventoryAction', run: dispatch => void dispatch(FetchInventoryAction()) },

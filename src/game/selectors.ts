@@ -15,3 +15,4 @@ export const selectPeopleLikedYou = (state: RootState) => state.perksListener.vi
 export const selectUseBoostRequestState = (state: RootState) => state.perksListener.useBoostRequestState;
 export const selectGiftsQueue = (state: RootState) => state.giftsListener.giftsQueue;
 export const selectUseGiftRequestState = (state: RootState) => state.giftsListener.useGiftResponseState;
+export const selectDislikeRequestState = (state: RootState) => state.rateApp.dislikeRequestState;

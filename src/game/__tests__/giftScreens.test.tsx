@@ -24,7 +24,9 @@ beforeEach(() => {
   server = fakeServer();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => {
+afterEach(async () => {
+  // Sounds load after a render; their load lands inside act.
+  await act(() => settle());
   jest.useRealTimers();
   server.restore();
   jest.restoreAllMocks();
