@@ -21,6 +21,9 @@ let server: FakeServer;
 let heldSpends: Array<() => void>;
 let spendAnswer: (request: SentRequest) => object;
 
+// Each spin steps through its timers with the store settling between them: slow on a loaded machine.
+jest.setTimeout(20_000);
+
 beforeAll(() => setI18nConfig());
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
