@@ -20,6 +20,8 @@ beforeAll(() => mkdirSync(SHOTS_DIR, { recursive: true }));
 /** The app on a registered device, on the radar with its push stream open. */
 async function openRegistered(deviceId: string, viewport = SIZES[0]) {
   const app = await openApp(browser(), await registeredDevice(deviceId, { viewport }));
+  // The console stays clean too, not only free of page errors.
+  app.page.on('console', m => void (m.type() === 'error' && app.errors.push(`console: ${m.text()}`)));
   await app.page.getByTestId('screen-match').waitFor();
   const users = await until(
     () => control<DevUser[]>('account-users'),
