@@ -57,7 +57,8 @@ export function SlotMachine({ setSlotsLoading }: Props) {
   const [spinXpShown, setSpinXpShown] = useState(false);
   const [prizeXp, setPrizeXp] = useState(0);
   const [band, setBand] = useState(0);
-  // What the reels land on: the outcome pending at the press.
+  // What the reels land on: the outcome pending at the press, kept until the next one, so that a
+  // reel stopping late never lands on the outcome that its spend has fetched.
   const [landing, setLanding] = useState<SlotItem[]>([]);
   const ownSpins = useRef(new Set<number>());
 
@@ -123,7 +124,6 @@ export function SlotMachine({ setSlotsLoading }: Props) {
       })
     : translate(hasSpun ? 'slots_try_again' : 'slots_start_spinning');
   const spinsLeft = `${Math.max(0, spinCount)} ${GetTitleByItemType('spin', spinCount !== 1)}`;
-  const reelsLanding = spinning || speed > 0 ? landing : results;
 
   return (
     <View testID="slot-machine" style={styles.machine}>
@@ -141,7 +141,7 @@ export function SlotMachine({ setSlotsLoading }: Props) {
         </ShrinkText>
       </RubberBandView>
       <View style={styles.frame}>
-        {results.length === REEL_COUNT || reelsLanding.length === REEL_COUNT ? (
+        {results.length === REEL_COUNT || landing.length === REEL_COUNT ? (
           <>
             <View style={styles.reels}>
               {SLOT_REELS.map((options, index) => (
@@ -149,7 +149,7 @@ export function SlotMachine({ setSlotsLoading }: Props) {
                   key={index}
                   index={index}
                   options={options}
-                  resultValue={reelsLanding[index]}
+                  resultValue={landing[index]}
                   spinDurationSpeed={speed}
                 />
               ))}
