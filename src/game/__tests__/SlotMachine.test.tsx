@@ -129,6 +129,11 @@ describe('SlotMachine', () => {
     expect(screen.getByTestId('slots-confetti')).toBeTruthy();
     await advance(4000);
     expect(screen.queryByTestId('slots-confetti')).toBeNull();
+    // The bubble's label shows the prize's points too; the bubble goes a second after its pop.
+    fireEvent.press(screen.getByTestId('reward-bubble-like-press'));
+    expect(screen.getByText('+15 XP')).toBeTruthy();
+    await advance(1000);
+    expect(screen.queryByTestId('reward-bubble-like')).toBeNull();
   });
 
   const REFUSED = { status: 400, body: { error: 'no spin left' } };

@@ -56,6 +56,8 @@ export function SlotMachine({ setSlotsLoading }: Props) {
   const [bubbleShown, setBubbleShown] = useState(false);
   const [spinXpShown, setSpinXpShown] = useState(false);
   const [prizeXp, setPrizeXp] = useState(0);
+  // The prize's points, also for the bubble's label: the machine's own label resets them when done.
+  const [bubbleXp, setBubbleXp] = useState(0);
   const [band, setBand] = useState(0);
   // What the reels land on: the outcome pending at the press, kept until the next one, so that a
   // reel stopping late never lands on the outcome that its spend has fetched.
@@ -88,7 +90,9 @@ export function SlotMachine({ setSlotsLoading }: Props) {
     after(SECOND_BAND_MS, () => setBand(n => n + 1));
     setCelebrating(true);
     setBubbleShown(true);
-    setPrizeXp(actionsXp.spinPrize * prizes.reduce((sum, prize) => sum + prize.count, 0));
+    const xp = actionsXp.spinPrize * prizes.reduce((sum, prize) => sum + prize.count, 0);
+    setPrizeXp(xp);
+    setBubbleXp(xp);
     after(CELEBRATION_MS, () => setCelebrating(false));
   }, [lastEndedSpin, after, actionsXp.spinPrize]);
 
@@ -194,7 +198,9 @@ export function SlotMachine({ setSlotsLoading }: Props) {
       </View>
       {firstPrize && bubbleShown ? (
         <View style={styles.bubble}>
-          {GetBubbleByType(firstPrize.itemType, firstPrize.count, false, false, onBubbleOpen)}
+          {GetBubbleByType(firstPrize.itemType, firstPrize.count, false, false, onBubbleOpen, {
+            xp: bubbleXp,
+          })}
         </View>
       ) : null}
     </View>
