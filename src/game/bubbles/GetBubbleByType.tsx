@@ -89,8 +89,10 @@ export function GetBubbleByType(
   isEven: boolean,
   shouldPop: boolean,
   onOpen: () => void,
-  { key = `${itemType}${itemCount}`, xp }: { key?: string; xp?: number } = {},
+  keyOrOptions: string | { key?: string; xp?: number } = {},
 ) {
+  const options = typeof keyOrOptions === 'string' ? { key: keyOrOptions } : keyOrOptions;
+  const { key = `${itemType}${itemCount}`, xp } = options;
   const Bubble = Object.hasOwn(BUBBLES, itemType) ? BUBBLES[itemType] : undefined;
   if (!Bubble) return <View key={key} testID="reward-bubble-empty" />;
   return (
