@@ -7,6 +7,7 @@ import { deviceHeight, deviceWidth } from '../../ui/metrics';
 import { ShrinkText } from '../../ui/ShrinkText';
 import { cardStyles } from './card';
 import { isLoadablePicture } from './format';
+import { translate } from '../../i18n';
 
 export type TileAchievement = { title: string; imageUrl: string };
 
@@ -61,6 +62,9 @@ export function AchievementTile({ level, achievements }: { level: number; achiev
         showsHorizontalScrollIndicator={false}
         style={styles.list}
         testID="achievement-list"
+        // A row that scrolls is reached by the keyboard too, and says what it holds.
+        focusable
+        accessibilityLabel={translate('a11y_achievements')}
       >
         {entries.map((item, index) => (
           <View key={index} style={styles.row}>
