@@ -48,8 +48,8 @@ const shapeExceptions: Record<string, Partial<Record<TranslationKey, Partial<Sha
 const englishKeys = Object.keys(translationsEn) as TranslationKey[];
 
 describe('translation tables', () => {
-  it('hold 249 keys', () => {
-    expect(englishKeys).toHaveLength(249);
+  it('hold 251 keys', () => {
+    expect(englishKeys).toHaveLength(251);
   });
 
   it.each(Object.keys(tables))('%s has every key in the English order, each with a text', tag => {
