@@ -3,6 +3,7 @@ import { blockingViolations } from './support/audit';
 import { control, openApp, registeredDevice, sharedBrowser } from './support/browser';
 import { ARTIFACTS_DIR } from './support/env';
 import { press, step } from './support/signupWalk';
+import { until } from './support/wait';
 
 const browser = sharedBrowser();
 const TAB_ROUTES = ['profile', 'play', 'match', 'activity', 'messages'] as const;
@@ -145,6 +146,48 @@ describe('accessibility audit', () => {
     await page.evaluate(() => document.fonts.ready);
     expect(await blockingViolations(page)).toEqual([]);
     await page.screenshot({ path: join(ARTIFACTS_DIR, 'a11y-wizard-questions.png') });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('the rating overlays and the referral page have no critical or serious finding', async () => {
+    const deviceId = 'e2e-a11y-rate-referral';
+    const options = await registeredDevice(deviceId);
+    const { context, page, errors } = await openApp(browser(), options);
+    await page.getByTestId('screen-match').waitFor({ state: 'visible' });
+    const user = await until(
+      () => control<Array<DevUser & { fcmToken: string }>>('account-users'),
+      all => all.some(u => u.deviceId === deviceId && u.fcmToken !== ''),
+    );
+    const userId = user.find(u => u.deviceId === deviceId)?.userId;
+    const dispatch = (action: object) =>
+      page.evaluate(
+        a => (window as unknown as { __e2eDispatch: (action: object) => void }).__e2eDispatch(a),
+        action,
+      );
+    const found: Record<string, string[]> = {};
+    const audit = async (name: string, testID: string) => {
+      await page.getByTestId(testID).first().waitFor({ state: 'visible' });
+      await page.waitForTimeout(600);
+      await page.evaluate(() => document.fonts.ready);
+      found[name] = await blockingViolations(page);
+    };
+
+    await control('push-rate-app', { userId });
+    await audit('rate-app', 'rate-app-overlay');
+    await page.getByTestId('rate-thumb-down').click();
+    await audit('rate-app-thanks', 'rate-free-boost');
+    await page.getByTestId('rate-app-close').click();
+    await page.getByTestId('rate-app-overlay').waitFor({ state: 'detached' });
+    // The review overlay is the phone's (iOS) alone: queued here directly.
+    await dispatch({ type: 'notification-terminal-show-type', notificationType: 'rate_app_review' });
+    await audit('rate-review', 'rate-review-overlay');
+    await page.getByTestId('rate-review-later').click();
+    await page.getByTestId('rate-review-overlay').waitFor({ state: 'detached' });
+    await dispatch({ type: 'router-switch-route', route: 'referral', params: {} });
+    await audit('referral', 'referral-screen');
+
+    expect(found).toEqual({ 'rate-app': [], 'rate-app-thanks': [], 'rate-review': [], referral: [] });
     expect(errors).toEqual([]);
     await context.close();
   });
