@@ -1,14 +1,5 @@
 import type { RequestState } from '../api/requestState';
-import type { SetPeopleLikedYou } from '../game';
 import type { FeedOrigin, FeedUser, FeedUserId, SwipeUserInfoIos, UserLikeQuery } from './types';
-
-export const USER_SWIPE_INCREASE_PEOPLE_LIKED_YOU = 'user-swipe-increase-visibility-x-people-liked-you';
-
-export type IncreasePeopleLikedYou = { type: typeof USER_SWIPE_INCREASE_PEOPLE_LIKED_YOU };
-
-export function IncreasePeopleLikedYouAction(): IncreasePeopleLikedYou {
-  return { type: USER_SWIPE_INCREASE_PEOPLE_LIKED_YOU };
-}
 
 export const USER_SWIPE_UPDATE_IS_ONBOARDING_SHOWN = 'user-swipe-update-is-onboarding-shown';
 
@@ -56,8 +47,6 @@ export type UpdateLikeUserRequestState = {
 };
 
 export type UserSwipeAction =
-  | IncreasePeopleLikedYou
-  | SetPeopleLikedYou
   | LikeUser
   | FetchUsers
   | FetchUsersIos

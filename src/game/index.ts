@@ -11,6 +11,8 @@ import { inventorySaga } from './inventory/saga';
 import { perksSaga } from './perks/saga';
 import { PerksListener } from './perks/reducer';
 import { gameForegroundMessages } from './pushRows';
+import { Slots } from './slots/reducer';
+import { slotsSaga } from './slots/saga';
 
 export * from './achievement/actions';
 export * from './gifts/actions';
@@ -47,14 +49,21 @@ export const gameDomain: DomainManifest<{
   achievement: typeof Achievement;
   inventoryListener: typeof InventoryListener;
   perksListener: typeof PerksListener;
+  slots: typeof Slots;
 }> = {
   name: 'game',
-  slices: { achievement: Achievement, inventoryListener: InventoryListener, perksListener: PerksListener },
+  slices: {
+    achievement: Achievement,
+    inventoryListener: InventoryListener,
+    perksListener: PerksListener,
+    slots: Slots,
+  },
   workers: [
     { name: 'achievementSaga', saga: achievementSaga },
     { name: 'perksSaga', saga: perksSaga },
     { name: 'giftsSaga', saga: giftsSaga },
     { name: 'inventorySaga', saga: inventorySaga },
+    { name: 'slotsSaga', saga: slotsSaga },
   ],
   routes: [
     { name: 'play', screen: PlayScreen, swipeBack: true },

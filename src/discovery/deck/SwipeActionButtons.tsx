@@ -2,6 +2,7 @@ import { translate } from '../../i18n';
 import React, { memo, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { useIsRestrictedIos } from '../../account';
 import { BoostIcon, XPPopup } from '../../game';
 import { LikeItemIcon } from '../../ui/ItemIcons';
 import { deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
@@ -65,6 +66,7 @@ export const SwipeActionButtons = memo(function SwipeActionButtons({
   isDisabled,
 }: Props) {
   const dispatch = useDispatch();
+  const isRestrictedIos = useIsRestrictedIos();
   // The card as the last commit left it, read at the press: the buttons then stay the same elements
   // when only the card or the XP label changes, and are not drawn again with them.
   const shown = useRef(currentUserInfo);
@@ -100,11 +102,11 @@ export const SwipeActionButtons = memo(function SwipeActionButtons({
           isDisabled={isDisabled}
           onPress={pressed('right', user => dispatch(LikeUserAction(user.userId)))}
         >
-          <LikeItemIcon size={BUTTON} isAnimated />
+          <LikeItemIcon size={BUTTON} isAnimated isRestrictedIos={isRestrictedIos} />
         </RoundButton>
       ),
     };
-  }, [dispatch, isDisabled, judge]);
+  }, [dispatch, isDisabled, isRestrictedIos, judge]);
   const boost = useMemo(() => <BoostIcon isBoostActive={isBoostActive} />, [isBoostActive]);
   const labels = useMemo(
     () => xpLabels.map(l => <XPPopup key={l.id} xp={l.xp} onDone={() => clearXp(l.id)} />),

@@ -10,6 +10,7 @@ import {
   FetchVisibilityBoostStatusAction,
   selectActionsXp,
   selectBoostRemainingSeconds,
+  selectPeopleLikedYou,
 } from '../../game';
 import { afterNextPaint } from '../../lib/afterPaint';
 import { lazyComponent } from '../../lib/lazyComponent';
@@ -30,7 +31,6 @@ import { FetchUsersAction, UpdateFetchUsersRequestStateAction } from '../actions
 import { UpdateFeedUserAction } from '../feed/actions';
 import {
   selectIsOnboardingShown,
-  selectPeopleLikedYou,
   selectSwipeUserInfos,
   selectUserLikeQuery,
   selectUserLikeRequestState,
@@ -38,7 +38,8 @@ import {
 } from '../selectors';
 import { sameUser, type FeedUser, type UserLikeQuery } from '../types';
 import { DeckCard, leavingCard } from './DeckCard';
-import { useBoostAppState, useTimers } from './deckHooks';
+import { useTimers } from '../../lib/useTimers';
+import { useBoostAppState } from './deckHooks';
 import { DeckRetry } from './DeckRetry';
 import { judging, NEXT_CARD_MS, type JudgingView } from './judging';
 import { SwipeActionButtons, type XpLabel } from './SwipeActionButtons';

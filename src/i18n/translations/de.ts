@@ -60,6 +60,7 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
 
   register_submit_failed: 'Dein Profil konnte nicht erstellt werden. Bitte versuche es noch einmal.',
   register_finish_failed: 'Die Anmeldung hat nicht geklappt. Bitte versuche es noch einmal.',
+  register_questions_failed: 'Die Fragen konnten nicht geladen werden.',
   register_retry_button: 'Nochmal versuchen',
 
   location_enable_button: 'Standort aktivieren',
@@ -210,6 +211,7 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
   slots_start_spinning: 'Dreh und gewinn!',
   slots_try_again: 'Knapp daneben! Versuch’s noch mal',
   slots_prize: 'Du hast {{count}} {{itemType}} gewonnen!',
+  slots_spin_failed: 'Dein Spin hat nicht geklappt. Versuch es noch einmal.',
 
   rate_app_1: 'Hey {{userName}}!',
   rate_app_2: 'Wie gefällt dir die App?',

@@ -58,6 +58,7 @@ export const translationsEn = {
 
   register_submit_failed: "We couldn't create your profile. Please try again.",
   register_finish_failed: "We couldn't sign you in. Please try again.",
+  register_questions_failed: "The questions couldn't be loaded.",
   register_retry_button: 'Try again',
 
   location_enable_button: 'Enable location',
@@ -207,6 +208,7 @@ export const translationsEn = {
   slots_start_spinning: 'Spin to win!',
   slots_try_again: 'So close! Try again',
   slots_prize: 'You won {{count}} {{itemType}}!',
+  slots_spin_failed: "Your spin didn't go through. Please try again.",
 
   rate_app_1: 'Hey {{userName}}!',
   rate_app_2: 'How do you like the app?',

@@ -61,6 +61,7 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
 
   register_submit_failed: 'Impossible de créer ton profil. Réessaie, s’il te plaît.',
   register_finish_failed: 'Impossible de te connecter. Réessaie, s’il te plaît.',
+  register_questions_failed: "Les questions n'ont pas pu être chargées.",
   register_retry_button: 'Réessayer',
 
   location_enable_button: 'Activer la localisation',
@@ -211,6 +212,7 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
   slots_start_spinning: 'Fais tourner et gagne\u00a0!',
   slots_try_again: 'Presque\u00a0! Réessaie',
   slots_prize: 'Tu as gagné {{count}} {{itemType}}\u00a0!',
+  slots_spin_failed: 'Ton tour n’a pas pu être joué. Réessaie.',
 
   rate_app_1: 'Salut {{userName}}\u00a0!',
   rate_app_2: 'Comment trouves-tu l’appli\u00a0?',

@@ -59,6 +59,7 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
 
   register_submit_failed: 'Non siamo riusciti a creare il tuo profilo. Riprova.',
   register_finish_failed: 'Non siamo riusciti a farti accedere. Riprova.',
+  register_questions_failed: 'Non è stato possibile caricare le domande.',
   register_retry_button: 'Riprova',
 
   location_enable_button: 'Attiva la posizione',
@@ -209,6 +210,7 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
   slots_start_spinning: 'Gira e vinci!',
   slots_try_again: 'Quasi! Riprova',
   slots_prize: 'Hai vinto {{count}} {{itemType}}!',
+  slots_spin_failed: 'Il tuo giro non è andato a buon fine. Riprova.',
 
   rate_app_1: 'Ciao {{userName}}!',
   rate_app_2: 'Ti piace l’app?',

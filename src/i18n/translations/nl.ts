@@ -59,6 +59,7 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
 
   register_submit_failed: 'We konden je profiel niet aanmaken. Probeer het opnieuw.',
   register_finish_failed: 'Inloggen is niet gelukt. Probeer het opnieuw.',
+  register_questions_failed: 'De vragen konden niet worden geladen.',
   register_retry_button: 'Opnieuw proberen',
 
   location_enable_button: 'Locatie aanzetten',
@@ -208,6 +209,7 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
   slots_start_spinning: 'Draai en win!',
   slots_try_again: 'Bijna! Probeer het nog eens',
   slots_prize: 'Je hebt {{count}} {{itemType}} gewonnen!',
+  slots_spin_failed: 'Je spin is niet gelukt. Probeer het nog eens.',
 
   rate_app_1: 'Hoi {{userName}}!',
   rate_app_2: 'Hoe bevalt de app?',
