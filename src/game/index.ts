@@ -11,6 +11,10 @@ import { inventorySaga } from './inventory/saga';
 import { perksSaga } from './perks/saga';
 import { PerksListener } from './perks/reducer';
 import { gameForegroundMessages } from './pushRows';
+import { RATE_APP_REVIEW_TYPE, RATE_APP_TYPE } from './rate/overlayTypes';
+import { RateAppListener } from './rate/reducer';
+import { rateSaga } from './rate/saga';
+import { BoostNotificationListener } from './boost/BoostNotificationListener';
 import { Slots } from './slots/reducer';
 import { slotsSaga } from './slots/saga';
 
@@ -18,6 +22,8 @@ export * from './achievement/actions';
 export * from './gifts/actions';
 export * from './inventory/actions';
 export * from './perks/actions';
+export { RateAppDislike, RATE_DISLIKE } from './rate/actions';
+export { RATE_APP_REVIEW_TYPE, RATE_APP_TYPE } from './rate/overlayTypes';
 export * from './selectors';
 export {
   GetTitleByItemType,
@@ -33,6 +39,7 @@ export {
 } from './items';
 export { XPPopup } from './XPPopup';
 export { BoostIcon } from './perks/BoostIcon';
+export { BoostNotificationListener } from './boost/BoostNotificationListener';
 // Shown only while a boost runs: its animation and picture load then.
 export const BoostActiveBanner = lazyComponent(() =>
   import('./perks/BoostActiveBanner').then(m => m.BoostActiveBanner),
@@ -44,11 +51,18 @@ export type { RefillDetails } from './inventory/transforms';
 const PlayScreen = lazyComponent(() => import('./PlayScreen').then(m => m.PlayScreen));
 const AchievementScreen = lazyComponent(() => import('./AchievementScreen').then(m => m.AchievementScreen));
 const ReferralScreen = lazyComponent(() => import('./ReferralScreen').then(m => m.ReferralScreen));
+const NotificationRateApp = lazyComponent(() =>
+  import('./rate/NotificationRateApp').then(m => m.NotificationRateApp),
+);
+const NotificationRateAppReview = lazyComponent(() =>
+  import('./rate/NotificationRateAppReview').then(m => m.NotificationRateAppReview),
+);
 
 export const gameDomain: DomainManifest<{
   achievement: typeof Achievement;
   inventoryListener: typeof InventoryListener;
   perksListener: typeof PerksListener;
+  rateApp: typeof RateAppListener;
   slots: typeof Slots;
 }> = {
   name: 'game',
@@ -56,6 +70,7 @@ export const gameDomain: DomainManifest<{
     achievement: Achievement,
     inventoryListener: InventoryListener,
     perksListener: PerksListener,
+    rateApp: RateAppListener,
     slots: Slots,
   },
   workers: [
@@ -63,6 +78,7 @@ export const gameDomain: DomainManifest<{
     { name: 'perksSaga', saga: perksSaga },
     { name: 'giftsSaga', saga: giftsSaga },
     { name: 'inventorySaga', saga: inventorySaga },
+    { name: 'rateSaga', saga: rateSaga },
     { name: 'slotsSaga', saga: slotsSaga },
   ],
   routes: [
@@ -70,7 +86,9 @@ export const gameDomain: DomainManifest<{
     { name: 'achievement', screen: AchievementScreen, swipeBack: true },
     { name: 'referral', screen: ReferralScreen, swipeBack: true },
   ],
+  overlays: { [RATE_APP_TYPE]: NotificationRateApp, [RATE_APP_REVIEW_TYPE]: NotificationRateAppReview },
   foregroundMessages: gameForegroundMessages,
+  listeners: [{ name: 'BoostNotificationListener', component: BoostNotificationListener }],
   startup: [
     { name: 'FetchAchievementsAction', run: dispatch => void dispatch(FetchAchievementsAction()) },
     { name: 'FetchInventoryAction', run: dispatch => void dispatch(FetchInventoryAction()) },

@@ -1,9 +1,8 @@
 import React, { useCallback, useRef } from 'react';
-import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcon } from '../../ui/render';
+import { PixelRatio, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { translate } from '../../i18n';
-import { CloseNotificationAction, type OverlayScreenProps } from '../../overlays';
+import { CloseNotificationAction, OverlayCloseButton, type OverlayScreenProps } from '../../overlays';
 import { BLUE_GREY, LIGHT_BLUE_GREY } from '../../ui/colors';
 import { PRIMARY_FONT_LIGHT, PRIMARY_FONT_MEDIUM } from '../../ui/fonts';
 import { GradientCtaButton } from '../../ui/GradientCtaButton';
@@ -53,15 +52,7 @@ export function NotificationOutOfSuperLikes(_props: OverlayScreenProps) {
             onPress={close}
           />
         </View>
-        <Pressable
-          testID="out-of-super-likes-close"
-          accessibilityRole="button"
-          accessibilityLabel={translate('close_button')}
-          onPress={close}
-          style={styles.close}
-        >
-          <MaterialIcon name="close" size={W / 16} color="#bdbdbd" />
-        </Pressable>
+        <OverlayCloseButton testID="out-of-super-likes-close" onPress={close} size={W / 16} color="#bdbdbd" />
       </View>
     </TavModal>
   );
@@ -92,5 +83,4 @@ const styles = StyleSheet.create({
     marginVertical: H / 60,
   },
   button: { alignItems: 'center' },
-  close: { position: 'absolute', top: H / 80, right: H / 80 },
 });

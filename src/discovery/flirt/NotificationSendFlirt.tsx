@@ -1,9 +1,13 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { MaterialIcon } from '../../ui/render';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { translate } from '../../i18n';
-import { CloseNotificationAction, type OverlayScreenProps, type SendFlirtScreenParams } from '../../overlays';
+import {
+  CloseNotificationAction,
+  OverlayCloseButton,
+  type OverlayScreenProps,
+  type SendFlirtScreenParams,
+} from '../../overlays';
 import { DARK_BLUE_GREY, LIGHT_BLUE_GREY } from '../../ui/colors';
 import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_LIGHT, PRIMARY_FONT_MEDIUM } from '../../ui/fonts';
 import { ButtonSize, GradientCtaButton } from '../../ui/GradientCtaButton';
@@ -98,15 +102,7 @@ export function NotificationSendFlirt({ params }: OverlayScreenProps) {
             isDisabled={text.trim() === ''}
             onPress={send}
           />
-          <Pressable
-            testID="flirt-close"
-            accessibilityRole="button"
-            accessibilityLabel={translate('close_button')}
-            onPress={cancel}
-            style={styles.close}
-          >
-            <MaterialIcon name="close" size={H / 32} color="grey" />
-          </Pressable>
+          <OverlayCloseButton testID="flirt-close" onPress={cancel} size={H / 32} color="grey" />
         </View>
       )}
     </TavModal>
@@ -149,5 +145,4 @@ const styles = StyleSheet.create({
     borderBottomColor: '#dddddd',
     paddingVertical: H / 100,
   },
-  close: { position: 'absolute', top: H / 80, right: H / 80 },
 });

@@ -283,6 +283,10 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
 
   // Game layer
   boost_use_failed: 'Dein Boost konnte nicht starten. Versuch es noch einmal.',
+  rate_app_thumb_up_label: 'Gefällt mir',
+  rate_app_thumb_down_label: 'Gefällt mir nicht',
+  rate_app_dislike_failed: 'Dein Feedback konnte nicht gesendet werden. Versuch es noch einmal.',
+  referral_copied: 'Einladung kopiert. Füge sie ein, wo du sie teilen möchtest.',
 
   // Chat room and chat list
   chat_report_user: 'Melden: ',
@@ -317,4 +321,5 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
   screen_failed_text:
     'Dieser Bildschirm konnte nicht angezeigt werden. Prüfe deine Verbindung und versuche es noch einmal.',
   screen_failed_retry: 'Nochmal versuchen',
+  a11y_achievements: 'Erfolge',
 };

@@ -277,6 +277,10 @@ export const translationsEn = {
 
   // Game layer
   boost_use_failed: 'Your Boost could not be started. Please try again.',
+  rate_app_thumb_up_label: 'I like it',
+  rate_app_thumb_down_label: "I don't like it",
+  rate_app_dislike_failed: 'Your feedback could not be sent. Please try again.',
+  referral_copied: 'Invitation copied. Paste it wherever you want to share it.',
 
   // Chat room and chat list
   chat_report_user: 'Report ',
@@ -310,4 +314,5 @@ export const translationsEn = {
   screen_failed_title: 'Something went wrong',
   screen_failed_text: 'This screen could not be shown. Check your connection and try again.',
   screen_failed_retry: 'Try again',
+  a11y_achievements: 'Achievements',
 };

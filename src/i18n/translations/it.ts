@@ -281,6 +281,10 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
 
   // Game layer
   boost_use_failed: 'Non è stato possibile avviare il tuo Boost. Riprova.',
+  rate_app_thumb_up_label: 'Mi piace',
+  rate_app_thumb_down_label: 'Non mi piace',
+  rate_app_dislike_failed: 'Non è stato possibile inviare il tuo feedback. Riprova.',
+  referral_copied: 'Invito copiato. Incollalo dove vuoi condividerlo.',
 
   // Chat room and chat list
   chat_report_user: 'Segnala ',
@@ -314,4 +318,5 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
   screen_failed_title: 'Qualcosa è andato storto',
   screen_failed_text: 'Non è stato possibile mostrare questa schermata. Controlla la connessione e riprova.',
   screen_failed_retry: 'Riprova',
+  a11y_achievements: 'Traguardi',
 };
