@@ -23,7 +23,8 @@ let server: FakeServer;
 let heldSpends: Array<() => void>;
 let spendAnswer: (request: SentRequest) => object;
 
-// Each spin steps through its timers with the store settling between them: slow on a loaded machine.
+// Each test plays whole spins: on a loaded machine the first (with the screen's first load) takes
+// seconds.
 jest.setTimeout(20_000);
 
 beforeAll(() => setI18nConfig());
