@@ -23,6 +23,7 @@ const DOMAINS = [
   'matches',
   'navigation',
   'overlays',
+  'ownprofile',
   'profile',
   'push',
   'signup',

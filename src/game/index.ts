@@ -10,6 +10,7 @@ import { InventoryListener } from './inventory/reducer';
 import { inventorySaga } from './inventory/saga';
 import { perksSaga } from './perks/saga';
 import { PerksListener } from './perks/reducer';
+import { USER_LEVEL_DETAILS_TYPE } from './level/overlayType';
 import { gameForegroundMessages } from './pushRows';
 
 export * from './achievement/actions';
@@ -30,6 +31,10 @@ export {
   type ItemType,
 } from './items';
 export { XPPopup } from './XPPopup';
+export { LevelBadge, XpBar } from './level/LevelParts';
+export { UserLevelHeader } from './level/UserLevelHeader';
+export { USER_LEVEL_DETAILS_TYPE } from './level/overlayType';
+export { LEVEL_ACCOUNT_BONUSES, drawableRewards, xpBarLayout } from './level/xpBar';
 export { BoostIcon } from './perks/BoostIcon';
 // Shown only while a boost runs: its animation and picture load then.
 export const BoostActiveBanner = lazyComponent(() =>
@@ -42,6 +47,9 @@ export type { RefillDetails } from './inventory/transforms';
 const PlayScreen = lazyComponent(() => import('./PlayScreen').then(m => m.PlayScreen));
 const AchievementScreen = lazyComponent(() => import('./AchievementScreen').then(m => m.AchievementScreen));
 const ReferralScreen = lazyComponent(() => import('./ReferralScreen').then(m => m.ReferralScreen));
+const NotificationUserLevelDetails = lazyComponent(() =>
+  import('./level/NotificationUserLevelDetails').then(m => m.NotificationUserLevelDetails),
+);
 
 export const gameDomain: DomainManifest<{
   achievement: typeof Achievement;
@@ -61,6 +69,7 @@ export const gameDomain: DomainManifest<{
     { name: 'achievement', screen: AchievementScreen, swipeBack: true },
     { name: 'referral', screen: ReferralScreen, swipeBack: true },
   ],
+  overlays: { [USER_LEVEL_DETAILS_TYPE]: NotificationUserLevelDetails },
   foregroundMessages: gameForegroundMessages,
   startup: [
     { name: 'FetchAchievementsAction', run: dispatch => void dispatch(FetchAchievementsAction()) },

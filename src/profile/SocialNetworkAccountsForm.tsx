@@ -52,7 +52,14 @@ const ROWS: Row[] = [
  * The three account names: fetched when shown, saved when left. It saves only what the user
  * changed, and only once the server's names have arrived, so they are never overwritten blind.
  */
-export function SocialNetworkAccountsForm() {
+type Props = {
+  /** Called when a name is changed in this showing. */
+  onEdited?: () => void;
+  /** Read when the form is left: true when the user threw the edits away, and nothing is saved. */
+  discarded?: { readonly current: boolean };
+};
+
+export function SocialNetworkAccountsForm({ onEdited, discarded }: Props = {}) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const names = useSelector(selectSocialAccountNames);
@@ -88,13 +95,17 @@ export function SocialNetworkAccountsForm() {
     if (handle !== current) {
       edited.current.set(row.key, handle);
       dispatch(row.update(handle));
+      onEdited?.();
     }
   };
   const commitRef = useRef(commit);
   commitRef.current = commit;
+  const discardedRef = useRef(discarded);
+  discardedRef.current = discarded;
 
   useEffect(
     () => () => {
+      if (discardedRef.current?.current) return;
       // Leaving while a field is still being typed in counts as ending its edit.
       for (const row of ROWS) {
         const draft = draftsRef.current[row.key];
