@@ -42,7 +42,10 @@ describe('the XP bar', () => {
   ])('%p of %p XP fills %p of the track: %p', (userXp, nextLevelXp, fill, label, roundedEnd) => {
     expect(xpBarLayout(userXp, nextLevelXp)).toEqual({
       fill,
-      shownMax: Math.max(Number.isFinite(nextLevelXp) ? nextLevelXp : 0, Number.isFinite(userXp) ? userXp : 0),
+      shownMax: Math.max(
+        Number.isFinite(nextLevelXp) ? nextLevelXp : 0,
+        Number.isFinite(userXp) ? userXp : 0,
+      ),
       label,
       roundedEnd,
     });
@@ -94,7 +97,11 @@ describe('the level header', () => {
     expect(row !== null).toBe(rowShown);
     if (row) {
       expect(within(row).getByText('Next level rewards:', { exact: false })).toBeTruthy();
-      expect(within(row).queryAllByTestId(/^item-icon-/).map(icon => icon.props.testID)).toEqual(icons);
+      expect(
+        within(row)
+          .queryAllByTestId(/^item-icon-/)
+          .map(icon => icon.props.testID),
+      ).toEqual(icons);
     }
     expect(screen.getByTestId('xp-bar-label').props.children).toBe('120 / 300 XP');
   });
@@ -137,9 +144,7 @@ describe('the level details overlay', () => {
     await act(async () => undefined);
     const rewards = screen.queryByTestId('level-details-rewards');
     expect(rewards !== null).toBe(titles.length > 0);
-    titles.forEach((title, at) =>
-      expect(within(rewards!).getByText(`${title} x${at + 1}`)).toBeTruthy(),
-    );
+    titles.forEach((title, at) => expect(within(rewards!).getByText(`${title} x${at + 1}`)).toBeTruthy());
   });
 
   it('closes through its close icon', async () => {

@@ -53,9 +53,7 @@ export function XpBar({ userXp, nextLevelXp, labelSize, grows = false }: BarProp
   const width = TRACK_WIDTH * fill;
   const run = useOneRun(GROW_DELAY_MS + GROW_MS, null, { atMount: grows, easing: waitThenEaseOut });
   // The fill slides in from behind the track's left edge: a transform, which the phone runs natively.
-  const offset = grows
-    ? run.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] })
-    : 0;
+  const offset = grows ? run.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] }) : 0;
   return (
     <View style={styles.track} testID="xp-bar">
       <Animated.View

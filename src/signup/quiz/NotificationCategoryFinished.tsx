@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useDispatch } from 'react-redux';
 import { useIsRestrictedIos } from '../../account';
-import confettiAnimation from '../../assets/lottie/match_confetti.json';
+import celebrationAnimation from '../../assets/lottie/heart_rain.json';
 import { translate } from '../../i18n';
 import { CloseNotificationAction, type OverlayScreenProps } from '../../overlays';
 import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_LIGHT } from '../../ui/fonts';
@@ -31,7 +31,7 @@ export function NotificationCategoryFinished({ params }: OverlayScreenProps) {
         </Text>
         <View style={styles.animation} pointerEvents="none">
           <LottieView
-            source={confettiAnimation as AnimationObject}
+            source={celebrationAnimation as AnimationObject}
             autoPlay
             loop
             speed={0.4}
