@@ -42,6 +42,13 @@ const appZone = {
   except: ['./rootState.ts'],
   message: 'Only the composition root imports src/app; lower floors take types from app/rootState.',
 };
+// How the app draws differs between the phone and the browser behind the rendering layer alone.
+const platformOs = {
+  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+  message:
+    'Draw through src/ui/render (nativeDriver(), its players and twins); platform checks live in src/platform.',
+};
+const DRAWING_FLOORS = ['src/ui/render/**', 'src/platform/**'];
 const TESTS = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'jest.setup.js', 'test/**'];
 
 export default tseslint.config(
@@ -100,6 +107,24 @@ export default tseslint.config(
               group: ['**/app/rootState'],
               allowTypeImports: true,
               message: 'app/rootState is imported as types only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}', 'index.web.tsx', 'index.js'],
+    ignores: [...TESTS, ...DRAWING_FLOORS],
+    rules: {
+      'no-restricted-syntax': ['error', secretLogging, platformOs],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'lottie-react-native',
+              message: 'Play animations with AnimationPlayer from src/ui/render.',
             },
           ],
         },

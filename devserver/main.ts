@@ -1,23 +1,9 @@
-import { readFileSync } from 'node:fs';
 import { routeModules } from './routes';
 import { startDevServer } from './server';
+import { readEnvFile } from './startSettings';
 
 // The keys it accepts are the ones the app was built with: .env, overridden by the environment.
-function envFile(): Record<string, string> {
-  try {
-    const out: Record<string, string> = {};
-    for (const line of readFileSync('.env', 'utf8').split('\n')) {
-      const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
-      if (m) out[m[1]] = m[2];
-    }
-    return out;
-  } catch {
-    // No .env beside the server: every setting takes its default.
-    return {};
-  }
-}
-
-const file = envFile();
+const file = readEnvFile();
 const setting = (name: string) => process.env[name] ?? file[name] ?? '';
 
 startDevServer({

@@ -5,6 +5,9 @@ import type { AddressInfo } from 'node:net';
 import {
   bearerFingerprint,
   bearerOf,
+  bodyLimitError,
+  DEFAULT_LIMITS,
+  limitsOf,
   type ApiRoute,
   type ControlRoute,
   type RouteModule,
@@ -55,23 +58,24 @@ const CORS = {
   'Access-Control-Max-Age': '600',
 };
 
-const MAX_BODY = 10 * 1024 * 1024;
+// The test controls take larger bodies than the API (a seeded world), never without bound.
+const MAX_CONTROL_BODY = 10 * 1024 * 1024;
 const REQUEST_TIMEOUT_MS = 10_000;
 // The request log is for tests: its last entries, with small bodies only.
 const MAX_LOGGED_REQUESTS = 500;
-const MAX_LOGGED_BODY = 64 * 1024;
+const MAX_LOGGED_BODY = 16 * 1024;
 
 class BodyTooLarge extends Error {}
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage, maxBytes: number): Promise<string> {
   return new Promise((resolveBody, reject) => {
     const declared = Number(req.headers['content-length']);
-    if (declared > MAX_BODY) return reject(new BodyTooLarge());
+    if (declared > maxBytes) return reject(new BodyTooLarge());
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
+      if (size > maxBytes) {
         reject(new BodyTooLarge());
         req.pause();
         return;
@@ -95,9 +99,28 @@ function sendJson(res: ServerResponse, status: number, body: unknown, cors = tru
 }
 
 /** Refuses an oversized body and closes the connection, so the rest of it is never read. */
-function tooLarge(res: ServerResponse, cors = true) {
+function tooLarge(res: ServerResponse, maxBytes: number, cors = true) {
   res.shouldKeepAlive = false;
-  sendJson(res, 413, { error: `body larger than ${MAX_BODY} bytes` }, cors);
+  sendJson(res, 413, { error: `body larger than ${maxBytes} bytes` }, cors);
+}
+
+const isJsonType = (contentType: string | undefined) => /^application\/json\s*(;|$)/i.test(contentType ?? '');
+
+/**
+ * Whether a request comes from a page of another site. A browser names the page's origin on
+ * every cross-origin POST, and newer ones say outright in Sec-Fetch-Site; a script (a test, curl)
+ * sends neither.
+ */
+function isCrossSite(req: IncomingMessage): boolean {
+  const site = req.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return true;
+  const origin = req.headers.origin;
+  if (origin === undefined) return false;
+  try {
+    return new URL(origin).host !== req.headers.host;
+  } catch {
+    return true; // "null" (a sandboxed page, a file) and anything unreadable
+  }
 }
 
 function flatHeaders(req: IncomingMessage): Record<string, string> {
@@ -171,8 +194,8 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
     if (!info || !content) return sendJson(res, 404, { error: 'not found' });
     const encoding = chooseEncoding(req.headers['accept-encoding'], extname(file));
     const body = encoding ? compressed.get(file, `${info.size}-${info.mtimeMs}`, encoding, content) : content;
+    // The app is served from the origin it talks to: no other page may read its files.
     res.writeHead(200, {
-      ...CORS,
       'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
       'Content-Length': body.length,
       'Cache-Control': cacheControl(pathname, file),
@@ -194,8 +217,12 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
     if (options.testControls && isControl) {
       const control = controls.get(pathname);
       if (!control) return sendJson(res, 404, { error: 'unknown control' }, false);
-      const text = await readBody(req).catch((error: unknown) => error);
-      if (text instanceof BodyTooLarge) return tooLarge(res, false);
+      // A page of another site can send a form or a no-cors text/plain POST, never JSON with its type.
+      if (isCrossSite(req)) return sendJson(res, 403, { error: 'test controls refuse other sites' }, false);
+      if (!isJsonType(req.headers['content-type']))
+        return sendJson(res, 415, { error: 'test controls take application/json' }, false);
+      const text = await readBody(req, MAX_CONTROL_BODY).catch((error: unknown) => error);
+      if (text instanceof BodyTooLarge) return tooLarge(res, MAX_CONTROL_BODY, false);
       if (typeof text !== 'string') throw text;
       let body: Record<string, unknown> = {};
       try {
@@ -228,10 +255,11 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
       logRefused(pathname, 401);
       return sendJson(res, 401, { error: 'invalid api key' });
     }
-    const text = await readBody(req).catch((error: unknown) => error);
+    const limits = route ? limitsOf(route) : DEFAULT_LIMITS;
+    const text = await readBody(req, limits.bodyBytes).catch((error: unknown) => error);
     if (text instanceof BodyTooLarge) {
       logRefused(pathname, 413);
-      return tooLarge(res);
+      return tooLarge(res, limits.bodyBytes);
     }
     if (typeof text !== 'string') throw text;
     let body: Record<string, unknown> | null = null;
@@ -260,6 +288,8 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
 
     if (!route) return reply(404, { error: `no endpoint ${pathname}` });
     if (body === null) return reply(400, { error: 'body must be a JSON object' });
+    const overLimit = bodyLimitError(body, limits);
+    if (overLimit) return reply(400, { error: overLimit });
     const token = bearerOf(headers.authorization);
     try {
       const result = await route.handler({ path: pathname, body, headers, token, state });

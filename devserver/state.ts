@@ -29,3 +29,42 @@ export function domainData<T>(state: DevState, key: string, create: () => T): T 
   if (!state.data.has(key)) state.data.set(key, create());
   return state.data.get(key) as T;
 }
+
+/**
+ * How much each store keeps: the demo world runs for days in front of anyone who finds it, so no
+ * request may make it hold more. A store of the newest entries drops the oldest; one whose
+ * entries cannot be dropped answers 429 when full.
+ */
+export const STORE_LIMITS = Object.freeze({
+  /** Devices (and so users) known; the longest unseen is forgotten first. */
+  devices: 5000,
+  /** Per-user records of a domain (matches, rooms, answers, …), as many as there are users. */
+  perUser: 5000,
+  /** Tokens one device holds at once; a new login revokes the oldest. */
+  tokensPerDevice: 5,
+  /** Records kept for the tests (events, reports, saves, judgements). */
+  records: 1000,
+  /** Bytes of the pictures users uploaded, all users together. */
+  pictureBytes: 64 * 1024 * 1024,
+});
+
+/** Appends `item` and drops the oldest entries beyond `max`. */
+export function pushBounded<T>(list: T[], item: T, max: number = STORE_LIMITS.records): void {
+  list.push(item);
+  if (list.length > max) list.splice(0, list.length - max);
+}
+
+/** A Map that forgets its oldest key when a new one would take it past `max`. */
+export class BoundedMap<K, V> extends Map<K, V> {
+  constructor(private readonly max: number = STORE_LIMITS.perUser) {
+    super();
+  }
+
+  override set(key: K, value: V): this {
+    if (!this.has(key) && this.size >= this.max) {
+      const oldest = this.keys().next();
+      if (!oldest.done) this.delete(oldest.value);
+    }
+    return super.set(key, value);
+  }
+}

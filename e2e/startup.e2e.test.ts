@@ -300,7 +300,11 @@ describe('without a server', () => {
     stopped = await startDevServerProcess(port);
     await leaveAndReturn(app);
     await app.getByTestId('register-modal').waitFor({ state: 'attached' });
-    const res = await fetch(`${apiUrl}/__test/requests`, { method: 'POST', body: '{}' });
+    const res = await fetch(`${apiUrl}/__test/requests`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    });
     const requests = (await res.json()) as LoggedRequest[];
     // One login; besides it only the wizard's report of its first step.
     expect(requests.map(r => r.path).filter(p => p !== '/analytics-terminal/receive')).toEqual([

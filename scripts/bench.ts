@@ -1,8 +1,7 @@
 // Start-up benchmark: cold loads of the web app in headless chromium against the devserver,
 // beside a minimal page from the same toolchain, and the bundle sizes; then swipes and the chats.
 // Not part of `npm test`. BENCH_ONLY=chats or BENCH_ONLY=swipe runs that section alone,
-// BENCH_ONLY=startup the start-up section.
-import { execFileSync } from 'node:child_process';
+// BENCH_ONLY=startup the start-up section, BENCH_ONLY=phone the Android bundle's.
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -12,6 +11,7 @@ import { startDevServerProcess } from '../e2e/support/devserverProcess';
 import { freePort } from '../e2e/support/ports';
 import { buildWeb } from '../e2e/support/webBuild';
 import { measureChats, type ChatRun, type ChatWorld, type Opened } from './bench/chats';
+import { measureAndroidBundle, type PhoneBundle } from './bench/phone';
 import { measureSwipes, SWIPES, type FrameStats } from './bench/swipe';
 
 const ROOT = join(__dirname, '..');
@@ -20,7 +20,6 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const ONLY = process.env.BENCH_ONLY;
 const API_KEY = 'bench-api-key';
 const ANALYTICS_KEY = 'bench-analytics-key';
-const bin = (name: string) => join(ROOT, 'node_modules', '.bin', name);
 
 // Records, from navigation start, when the element first appears, and settles `__benchLoad` with
 // the load's figures once the login's timing and the first paint are in as well. The load is read
@@ -138,6 +137,26 @@ function printTable(header: string[], rows: string[][]) {
   for (const row of rows) console.log(line(row));
 }
 
+/** The Android release bundle, its bytecode and its ten heaviest packages. */
+function printPhoneBundle(phone: PhoneBundle) {
+  console.log('\nAndroid release bundle (Metro, minified) and its Hermes bytecode\n');
+  printTable(
+    ['', 'size'],
+    [
+      ['Android bundle', kB(phone.bundleBytes)],
+      ['Android bundle, gzipped', kB(phone.gzippedBytes)],
+      ['Hermes bytecode', kB(phone.bytecodeBytes)],
+    ],
+  );
+  console.log('\nThe ten biggest packages of the Android bundle ("(app)" is our own code and data)\n');
+  printTable(
+    ['package', 'size', 'share'],
+    phone.packages
+      .slice(0, 10)
+      .map(([name, bytes]) => [name, kB(bytes), `${((100 * bytes) / phone.bundleBytes).toFixed(1)}%`]),
+  );
+}
+
 const SMALL_CHATS: ChatWorld = { rooms: 5, messages: 20 };
 const LARGE_CHATS: ChatWorld = { rooms: 500, messages: 2000 };
 
@@ -216,6 +235,7 @@ async function swipeSection(browser: Browser, appUrl: string, bareUrl: string) {
   const swipeDevice = 'bench-swipe-device';
   await fetch(`${appUrl}/__test/register-device`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ deviceId: swipeDevice }),
   });
   const deck = await measureSwipes(browser, appUrl, [{ name: 'device.uniqueId', value: swipeDevice }]);
@@ -262,6 +282,7 @@ async function main() {
   if (ONLY === 'chats') return chatsOnly();
   if (ONLY === 'swipe') return swipeOnly();
   mkdirSync(OUT, { recursive: true });
+  if (ONLY === 'phone') return printPhoneBundle(measureAndroidBundle(ROOT, OUT));
   const [appPort, minimalPort] = [await freePort(), await freePort()];
   const appDir = join(OUT, 'app');
   const minimalDir = join(OUT, 'minimal');
@@ -282,24 +303,7 @@ async function main() {
     ...keys,
   });
   console.log('bench: building the Android bundle…');
-  const androidBundle = join(OUT, 'index.android.bundle');
-  execFileSync(
-    bin('react-native'),
-    [
-      'bundle',
-      '--platform',
-      'android',
-      '--dev',
-      'false',
-      '--entry-file',
-      'index.js',
-      '--bundle-output',
-      androidBundle,
-      '--assets-dest',
-      join(OUT, 'res'),
-    ],
-    { cwd: ROOT, stdio: 'ignore' },
-  );
+  const phone = measureAndroidBundle(ROOT, OUT);
 
   const servers = [
     await startDevServerProcess(appPort, { staticDir: appDir, ...keys }),
@@ -314,6 +318,7 @@ async function main() {
       const deviceId = `bench-device-${(run += 1)}`;
       await fetch(`${app.url}/__test/register-device`, {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ deviceId }),
       });
       return coldLoad(
@@ -401,11 +406,10 @@ async function main() {
         kB(at(mobile.minimal, l => l.wireBytes)),
       ],
       ['web build, all scripts and styles, gzipped', kB(gzippedCode(appDir)), kB(gzippedCode(minimalDir))],
-      ['Android bundle', kB(statSync(androidBundle).size), '-'],
-      ['Android bundle, gzipped', kB(gzipSync(readFileSync(androidBundle), { level: 9 }).length), '-'],
     ];
     console.log(`\nStart-up, ${RUNS} cold loads each, headless chromium against the devserver\n`);
     printTable(['', 'app', 'minimal page'], rows);
+    printPhoneBundle(phone);
 
     if (ONLY === 'startup') return;
     await swipeSection(browser, app.url, bareSlide.url);

@@ -55,6 +55,15 @@ step "web build" npx vite build --logLevel warn
 step "e2e" npx jest --ci -c e2e/jest.config.js --json --outputFile=out/e2e.json
 count out/e2e.json
 rm -f out/e2e.json
-step "android bundle" bash -c 'npx react-native bundle --platform android --dev false --entry-file index.js \
-  --bundle-output out/index.android.bundle --assets-dest out/res >out/bundle.log 2>&1 || { tail -40 out/bundle.log; exit 1; }'
+# The phone bundles as a release build makes them, each compiled to Hermes bytecode by the
+# compiler react-native ships (what the APK and the IPA carry).
+phone_bundle() { # platform
+  npx react-native bundle --platform "$1" --dev false --entry-file index.js \
+    --bundle-output "out/index.$1.bundle" --assets-dest "out/res-$1" >"out/bundle-$1.log" 2>&1 ||
+    { tail -40 "out/bundle-$1.log"; return 1; }
+}
+step "android bundle" phone_bundle android
+step "ios bundle" phone_bundle ios
+step "hermes bytecode (android, ios)" bash -c 'npx tsx scripts/phone/hermes.ts out/index.android.bundle out/index.android.hbc &
+  a=$!; npx tsx scripts/phone/hermes.ts out/index.ios.bundle out/index.ios.hbc; i=$?; wait $a && [ $i -eq 0 ]'
 finish 0

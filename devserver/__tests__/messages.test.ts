@@ -1,4 +1,4 @@
-import { devServerForEachTest } from './support/devServer';
+import { devServerForEachTest, type Json } from './support/devServer';
 
 const server = devServerForEachTest();
 const { call } = server;
@@ -24,6 +24,30 @@ describe('devserver chats', () => {
     expect(rooms[0].messages.length).toBeGreaterThan(2);
     expect(rooms[2]).toMatchObject({ messages: [], lastReadAt: null });
     expect((await call('/messages/user')).status).toBe(401);
+  });
+
+  it('gives every seeded partner a whole profile, and pictures that load', async () => {
+    const { token } = await user();
+    const rooms = (await call('/messages/user', {}, token)).body.roomMessages as Array<
+      Room & { images: Array<{ path: string }> }
+    >;
+    const matches = (await call('/matches', {}, token)).body.matches as Array<{ images: unknown[] }>;
+    expect(matches.every(m => m.images.length > 0)).toBe(true);
+    for (const room of rooms) {
+      expect(room.images.length).toBeGreaterThan(0);
+      const { status, body } = await call('/feed', { userId: String(room.userId) }, token);
+      expect(status).toBe(200);
+      const kinds = body.feed.tiles.map((t: { type: string }) => t.type);
+      expect(kinds).toEqual(expect.arrayContaining(['name', 'image', 'description', 'attribute_lists']));
+      const pictures = [
+        ...room.images.map(image => image.path),
+        ...body.feed.tiles.filter((t: { type: string }) => t.type === 'image').map((t: Json) => t.value),
+      ];
+      for (const path of pictures) {
+        const res = await fetch(path);
+        expect([path, res.status, res.headers.get('content-type')]).toEqual([path, 200, 'image/png']);
+      }
+    }
   });
 
   it('stores a message, and the demo user answers through a room refresh', async () => {

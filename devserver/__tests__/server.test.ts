@@ -40,6 +40,10 @@ const call = (path: string, key: string, body: string = '{}', token = 'tok') =>
     body,
   });
 
+/** A test control, called as the e2e tests call them. */
+const control = (path: string) =>
+  fetch(dev.url + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+
 describe('devserver', () => {
   it('answers a known path with JSON and hands the handler body and token', async () => {
     const res = await call('/echo', 'k1', '{"a":1}');
@@ -65,7 +69,7 @@ describe('devserver', () => {
     await call('/echo', 'k1', '{"a":1}');
     await call('/nope', 'k1', '{}', '');
     await call('/echo', 'wrong', '{"secret":1}');
-    const res = await fetch(`${dev.url}/__test/requests`, { method: 'POST' });
+    const res = await control('/__test/requests');
     expect(res.headers.get('access-control-allow-origin')).toBeNull();
     const log = await res.json();
     expect(log).toMatchObject([
@@ -80,7 +84,7 @@ describe('devserver', () => {
 
   it('keeps only the last requests', async () => {
     for (let i = 0; i < 510; i += 1) await call('/echo', 'k1', JSON.stringify({ i }));
-    const log = await (await fetch(`${dev.url}/__test/requests`, { method: 'POST' })).json();
+    const log = await (await control('/__test/requests')).json();
     expect(log).toHaveLength(500);
     expect(log[0].body).toEqual({ i: 10 });
   });
@@ -91,12 +95,29 @@ describe('devserver', () => {
     await call('/echo', 'k1');
     expect(dev.state.requests).toEqual([]);
     // Without the controls it is an unknown path, behind the key check as any other.
-    expect((await fetch(`${dev.url}/__test/requests`, { method: 'POST' })).status).toBe(401);
+    expect((await control('/__test/requests')).status).toBe(401);
   });
 
   it('answers no CORS preflight of the test controls', async () => {
     const res = await fetch(`${dev.url}/__test/requests`, { method: 'OPTIONS' });
     expect(res.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it.each([
+    ['a text over 1000 characters', { text: 'a'.repeat(1001) }, /body.text is longer than 1000/],
+    ['a key over 1000 characters', { ['k'.repeat(1001)]: 1 }, /key/],
+    ['a long text deep in a list', { a: [{ b: ['a'.repeat(1001)] }] }, /body.a\[0\].b\[0\]/],
+    ['a list of over 200 entries', { a: Array(201).fill(0) }, /200 entries/],
+    [
+      'a record of over 200 members',
+      Object.fromEntries(Array.from({ length: 201 }, (_v, i) => [`k${i}`, i])),
+      /200 entries/,
+    ],
+    ['lists nested deeper than 8', { a: [[[[[[[[[1]]]]]]]]] }, /deeper/],
+  ])('refuses %s with 400 before the handler sees it', async (_label, body, reason) => {
+    const res = await call('/echo', 'k1', JSON.stringify(body));
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({ error: expect.stringMatching(reason) });
   });
 
   it('refuses a body over 10 MB with 413', async () => {
@@ -126,7 +147,10 @@ describe('devserver', () => {
   });
 
   it('serves the page for app paths and never a file outside its folder', async () => {
-    expect(await (await fetch(`${dev.url}/match`)).text()).toBe('<html>app</html>');
+    const page = await fetch(`${dev.url}/match`, { headers: { Origin: 'https://other.example' } });
+    expect(await page.text()).toBe('<html>app</html>');
+    // The app is same-origin: no other site's page may read its files.
+    expect(page.headers.get('access-control-allow-origin')).toBeNull();
     const escape = await fetch(`${dev.url}/..%2f..%2fetc%2fpasswd`);
     expect(escape.status).toBe(404);
     expect((await fetch(`${dev.url}/missing.js`)).status).toBe(404);

@@ -25,6 +25,11 @@ describe('devserver sign-up', () => {
     ['a location without numbers', { location: { latitude: '52', longitude: 13 } }, /location/],
     ['no location', { location: null }, /location/],
     ['no description', { description: undefined }, /description/],
+    ['no sought gender', { targetGenders: [] }, /targetGenders/],
+    ['the year 0', { dayOfBirth: '0000-05-10T21:59:59.999Z' }, /dayOfBirth/],
+    ['31 February', { dayOfBirth: '2000-02-31T21:59:59.999Z' }, /dayOfBirth/],
+    ['a latitude past the pole', { location: { latitude: 1e308, longitude: 13.4 } }, /location/],
+    ['a longitude past 180', { location: { latitude: 52.5, longitude: 500 } }, /location/],
   ])('refuses %s', (_label, change, reason) => {
     expect(readSignUpForm({ ...form, ...change }, NOW)).toMatch(reason);
   });

@@ -135,7 +135,62 @@ function demoUser(index: number): DemoUser {
 
 export const DEMO_USERS: readonly DemoUser[] = Array.from({ length: 40 }, (_v, i) => demoUser(i));
 
-const byId = new Map(DEMO_USERS.map(user => [String(user.userId), user]));
+/** Whole years from a day of birth ("YYYY-MM-DD") to today. */
+function yearsSince(day: string, now = new Date()): number {
+  const [year, month, date] = day.split('-').map(Number);
+  const had = now.getUTCMonth() + 1 > month || (now.getUTCMonth() + 1 === month && now.getUTCDate() >= date);
+  return now.getUTCFullYear() - year - (had ? 0 : 1);
+}
+
+export type SeededPartner = DemoUser & { dateOfBirth: string; targetGenders: Array<'Man' | 'Woman'> };
+
+/**
+ * The partners of every user's seeded chat rooms and matches: whole demo users, with a profile
+ * and pictures like everyone else's, kept off the radar since they are matched already.
+ */
+export const SEEDED_PARTNERS: readonly SeededPartner[] = [
+  {
+    userId: 9001,
+    name: 'Lena',
+    gender: 'Woman' as const,
+    targetGenders: ['Man' as const],
+    dateOfBirth: '1997-04-12',
+    description: 'Coffee first, then mountains.',
+    matchRate: 0.86,
+    isOnline: true,
+  },
+  {
+    userId: 9002,
+    name: 'Marco',
+    gender: 'Man' as const,
+    targetGenders: ['Woman' as const],
+    dateOfBirth: '1993-11-02',
+    description: 'Cooks too much pasta for one.',
+    matchRate: 0.72,
+    isOnline: false,
+  },
+  {
+    userId: 9003,
+    name: 'Sofia',
+    gender: 'Woman' as const,
+    targetGenders: ['Man' as const, 'Woman' as const],
+    dateOfBirth: '1999-08-30',
+    description: 'Looking for a partner in crime for quiz nights.',
+    matchRate: 0.64,
+    isOnline: true,
+  },
+].map((partner, n) => ({
+  // The rest of the profile (answers, quote, pictures, level, accounts) as any demo user has it.
+  ...demoUser(DEMO_USERS.length + n),
+  ...partner,
+  age: yearsSince(partner.dateOfBirth),
+  pictureCount: 3,
+}));
+
+/** Everyone the demo world knows: the radar's users and the seeded partners. */
+export const EVERY_DEMO_USER: readonly DemoUser[] = [...DEMO_USERS, ...SEEDED_PARTNERS];
+
+const byId = new Map(EVERY_DEMO_USER.map(user => [String(user.userId), user]));
 
 /** The demo user with this id, compared as text. */
 export const demoUserById = (id: unknown): DemoUser | undefined => byId.get(String(id));

@@ -1,7 +1,8 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { fail, ok, type ApiRequest, type RouteModule } from '../http';
 import { originOf } from '../demo/addresses';
-import { domainData, type DevState } from '../state';
+import { domainData, pushBounded, STORE_LIMITS, type DevState } from '../state';
+import { demoUserById } from '../demo/users';
 
 // One user per device: a device the server has not seen becomes an anonymous user.
 export type DevUser = {
@@ -27,9 +28,12 @@ export type DevUser = {
 
 type Accounts = {
   nextUserId: number;
+  /** Least recently logged in first. */
   byDevice: Map<string, DevUser>;
   /** Bearer token -> user id; every login hands out a new token. */
   tokens: Map<string, number>;
+  /** User id -> that user's tokens, oldest first. */
+  tokensOfUser: Map<number, string[]>;
   reports: Array<{ userId: number; reportedUserId: unknown; reason: string }>;
   /** Set by a test: "/user/report" answers 500 while it holds. */
   reportFails: boolean;
@@ -40,6 +44,7 @@ const accounts = (state: DevState) =>
     nextUserId: 1,
     byDevice: new Map(),
     tokens: new Map(),
+    tokensOfUser: new Map(),
     reports: [],
     reportFails: false,
   }));
@@ -68,10 +73,26 @@ function makeDemoUser(user: DevUser, origin: string): void {
 
 const NO_TEST_GROUPS = Object.fromEntries([1, 2, 3, 4, 5, 6, 7].map(n => [`isGroup${n}`, false]));
 
+function revokeTokens(data: Accounts, userId: number, keep: number) {
+  const own = data.tokensOfUser.get(userId) ?? [];
+  for (const token of own.splice(0, Math.max(0, own.length - keep))) data.tokens.delete(token);
+  if (own.length === 0) data.tokensOfUser.delete(userId);
+}
+
 function userForDevice(state: DevState, deviceId: string): DevUser {
   const data = accounts(state);
   const existing = data.byDevice.get(deviceId);
-  if (existing) return existing;
+  if (existing) {
+    // Seen again: it moves to the back of the line to be forgotten.
+    data.byDevice.delete(deviceId);
+    data.byDevice.set(deviceId, existing);
+    return existing;
+  }
+  if (data.byDevice.size >= STORE_LIMITS.devices) {
+    const [oldestDevice, oldest] = data.byDevice.entries().next().value as [string, DevUser];
+    data.byDevice.delete(oldestDevice);
+    revokeTokens(data, oldest.userId, 0);
+  }
   const user: DevUser = {
     userId: data.nextUserId++,
     userUuid: randomUUID(),
@@ -125,6 +146,15 @@ export function resetToAnonymous(user: DevUser): void {
 }
 
 const isText = (v: unknown): v is string => typeof v === 'string';
+/** A user id as the app sends it: a whole number or its text. */
+const isUserId = (v: unknown): v is number | string =>
+  (typeof v === 'number' && Number.isSafeInteger(v)) || (typeof v === 'string' && /^\d{1,15}$/.test(v));
+
+/** A demo user or a user of this server. */
+function isKnownUser(state: DevState, userId: number | string): boolean {
+  if (demoUserById(userId)) return true;
+  return [...accounts(state).byDevice.values()].some(u => String(u.userId) === String(userId));
+}
 const isLatitude = (v: unknown): v is number => typeof v === 'number' && Math.abs(v) <= 90;
 const isLongitude = (v: unknown): v is number => typeof v === 'number' && Math.abs(v) <= 180;
 
@@ -151,6 +181,7 @@ export const accountRoutes: RouteModule = {
   api: [
     {
       path: '/user/anon',
+      limits: { fields: { deviceId: 128, fcmToken: 4096 } },
       handler: req => {
         const { deviceId } = req.body;
         if (!isText(deviceId) || deviceId === '') return fail(400, 'deviceId is required');
@@ -163,7 +194,12 @@ export const accountRoutes: RouteModule = {
         // The device record carries the push token, as "/user/fcm" does later.
         if (isText(req.body.fcmToken) && req.body.fcmToken !== '') user.fcmToken = req.body.fcmToken;
         const token = randomBytes(24).toString('hex');
-        accounts(req.state).tokens.set(token, user.userId);
+        const data = accounts(req.state);
+        data.tokens.set(token, user.userId);
+        const own = data.tokensOfUser.get(user.userId) ?? [];
+        own.push(token);
+        data.tokensOfUser.set(user.userId, own);
+        revokeTokens(data, user.userId, STORE_LIMITS.tokensPerDevice);
         return ok(loginReply(user, token));
       },
     },
@@ -180,6 +216,7 @@ export const accountRoutes: RouteModule = {
     },
     {
       path: '/user/fcm',
+      limits: { fields: { fcmToken: 4096 } },
       handler: req => {
         const user = userOfRequest(req);
         if (!user) return unauthorized();
@@ -194,9 +231,10 @@ export const accountRoutes: RouteModule = {
         const user = userOfRequest(req);
         if (!user) return unauthorized();
         const { reportedUserId, reason } = req.body;
-        if (reportedUserId === undefined || !isText(reason)) return fail(400, 'reportedUserId and reason');
+        if (!isUserId(reportedUserId) || !isText(reason)) return fail(400, 'reportedUserId and reason');
+        if (!isKnownUser(req.state, reportedUserId)) return fail(400, 'reportedUserId names no user');
         if (accounts(req.state).reportFails) return fail(500, 'reports are failing (test control)');
-        accounts(req.state).reports.push({ userId: user.userId, reportedUserId, reason });
+        pushBounded(accounts(req.state).reports, { userId: user.userId, reportedUserId, reason });
         return ok();
       },
     },

@@ -1,4 +1,4 @@
-import { domainData, type DevState } from '../state';
+import { domainData, pushBounded, type DevState } from '../state';
 import { fail, ok, type RouteModule } from '../http';
 
 // The analytics server: it takes each own event and keeps it.
@@ -11,6 +11,7 @@ export const analyticsModule: RouteModule = {
     {
       path: '/analytics-terminal/receive',
       key: 'analytics',
+      limits: { fields: { eventType: 100, parameters: 8000 } },
       handler({ body, state }) {
         if (typeof body.eventType !== 'string' || body.eventType === '')
           return fail(400, 'eventType missing');
@@ -24,7 +25,7 @@ export const analyticsModule: RouteModule = {
             return fail(400, 'parameters must be JSON text');
           }
         }
-        events(state).push(event);
+        pushBounded(events(state), event);
         return ok({});
       },
     },

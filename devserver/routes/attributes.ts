@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fail, ok, type ApiRequest, type RouteModule, type StreamRoute } from '../http';
-import { domainData, type DevState } from '../state';
+import { BoundedMap, domainData, pushBounded, type DevState } from '../state';
 import { unauthorized, userOfRequest } from './account';
 
 // Profile questions: the sign-up's question sets and the quiz categories, with each user's answers.
@@ -209,7 +209,7 @@ type AttributeData = {
 };
 
 const data = (state: DevState) =>
-  domainData<AttributeData>(state, 'attributes', () => ({ answers: new Map(), saves: [] }));
+  domainData<AttributeData>(state, 'attributes', () => ({ answers: new BoundedMap(), saves: [] }));
 
 const answersOf = (state: DevState, userId: unknown) => {
   const all = data(state).answers;
@@ -360,9 +360,13 @@ export const attributeRoutes: RouteModule = {
           if (answerIds.length === 0) own.delete(String(question.id));
           else own.set(String(question.id), answerIds);
         }
-        data(req.state).saves.push({
+        pushBounded(data(req.state).saves, {
           userId: user.userId,
-          attributes: req.body.attributes as Saved['attributes'],
+          // What was read, not the body: extra members of an entry are not kept.
+          attributes: (req.body.attributes as Saved['attributes']).map(({ questionId, answerIds }) => ({
+            questionId,
+            answerIds,
+          })),
           categoryId: req.body.categoryId ?? null,
         });
         return ok({});

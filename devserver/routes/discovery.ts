@@ -3,14 +3,15 @@ import { fail, ok, type RouteModule, type StreamRoute } from '../http';
 import { domainData, type DevState } from '../state';
 import { originOf, PICTURE_PATH, pictureUrl } from '../demo/addresses';
 import { badgePng, portraitPng } from '../demo/pictures';
-import { DEFAULT_LOCATION, DEMO_USERS, demoUserById, kilometresBetween, type DemoUser } from '../demo/users';
 import {
-  DEMO_OWN_PICTURE_PATH,
-  DEMO_OWN_PICTURES,
-  unauthorized,
-  userOfRequest,
-  type DevUser,
-} from './account';
+  DEFAULT_LOCATION,
+  DEMO_USERS,
+  demoUserById,
+  EVERY_DEMO_USER,
+  kilometresBetween,
+  type DemoUser,
+} from '../demo/users';
+import { DEMO_OWN_PICTURE_PATH, DEMO_OWN_PICTURES, unauthorized, userOfRequest, type DevUser } from './account';
 import { attributeListsOf } from './attributes';
 import { socialNamesOf } from './profile';
 
@@ -90,7 +91,7 @@ function pngStream(path: string, draw: () => Buffer): StreamRoute {
 }
 
 const pictureStreams: StreamRoute[] = [
-  ...DEMO_USERS.flatMap(user =>
+  ...EVERY_DEMO_USER.flatMap(user =>
     Array.from({ length: user.pictureCount }, (_v, n) =>
       pngStream(`${PICTURE_PATH}/${user.userId}-${n}.png`, () =>
         portraitPng(user.userId, n, user.gender === 'Woman'),

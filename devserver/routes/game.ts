@@ -1,5 +1,5 @@
 import { fail, ok, type ApiReply, type ApiRequest, type RouteModule } from '../http';
-import { domainData, type DevState } from '../state';
+import { BoundedMap, domainData, type DevState } from '../state';
 import { unauthorized, userOfRequest, type DevUser } from './account';
 
 // Each user's items, level, XP table and boost, created with a starting stock on first use.
@@ -91,7 +91,7 @@ function startingStock(): GameUser {
   };
 }
 
-const players = (state: DevState) => domainData(state, 'game', () => new Map<string, GameUser>());
+const players = (state: DevState) => domainData(state, 'game', () => new BoundedMap<string, GameUser>());
 
 function playerOf(state: DevState, userId: unknown): GameUser {
   const key = String(userId);

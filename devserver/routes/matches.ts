@@ -1,7 +1,7 @@
 import { originOf, pictureUrl, picturesOf } from '../demo/addresses';
 import { DEMO_USERS, demoUserById, type DemoUser } from '../demo/users';
 import { fail, ok, type ApiRequest, type RouteModule } from '../http';
-import { domainData, type DevState } from '../state';
+import { BoundedMap, domainData, type DevState } from '../state';
 import { pushTokensOf, unauthorized, userOfRequest, type DevUser } from './account';
 import { addRoomWith, DEMO_PARTNERS, removeRoomWith, type DemoPartner } from './messages';
 import { deliverPush } from './push';
@@ -27,7 +27,7 @@ const HOUR_MS = 3_600_000;
 const MATCH_LIFETIME_MS = 24 * HOUR_MS;
 
 const matchesData = (state: DevState) =>
-  domainData<Matches>(state, 'matches', () => ({ byUser: new Map(), failDeactivations: 0 }));
+  domainData<Matches>(state, 'matches', () => ({ byUser: new BoundedMap(), failDeactivations: 0 }));
 
 /** Every fifth demo user, from the first, has liked every user. */
 export const LIKERS: readonly DemoUser[] = DEMO_USERS.filter((_u, index) => index % 5 === 0);

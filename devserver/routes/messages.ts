@@ -1,6 +1,7 @@
 import { originOf, picturesOf } from '../demo/addresses';
+import { SEEDED_PARTNERS } from '../demo/users';
 import { fail, ok, type ApiRequest, type RouteModule } from '../http';
-import { domainData, type DevState } from '../state';
+import { BoundedMap, domainData, pushBounded, type DevState } from '../state';
 import { pushTokensOf, unauthorized, userOfRequest, type DevUser } from './account';
 import { deliverPush } from './push';
 
@@ -18,7 +19,7 @@ export type DemoPartner = {
   dateOfBirth: string;
   matchRate: number;
   isOnline: boolean;
-  /** How many pictures the partner has among the demo pictures; the seeded partners have none. */
+  /** How many pictures the partner has among the demo pictures. */
   pictureCount?: number;
 };
 
@@ -42,47 +43,27 @@ type Chats = {
 
 export const MAX_MESSAGE_LENGTH = 800;
 const DEFAULT_REPLY_DELAY_MS = 1200;
+const MAX_ROOM_MESSAGES = 200;
 
 const chats = (state: DevState) =>
   domainData<Chats>(state, 'chats', () => ({
-    roomsByUser: new Map(),
+    roomsByUser: new BoundedMap(),
     failWrites: 0,
     replyDelayMs: DEFAULT_REPLY_DELAY_MS,
   }));
 
 /** The partners of the seeded rooms; each of them is also one of the user's matches. */
-export const DEMO_PARTNERS: DemoPartner[] = [
-  {
-    userId: 9001,
-    name: 'Lena',
-    description: 'Coffee first, then mountains.',
-    gender: 'Woman',
-    targetGenders: ['Man'],
-    dateOfBirth: '1997-04-12',
-    matchRate: 0.86,
-    isOnline: true,
-  },
-  {
-    userId: 9002,
-    name: 'Marco',
-    description: 'Cooks too much pasta for one.',
-    gender: 'Man',
-    targetGenders: ['Woman'],
-    dateOfBirth: '1993-11-02',
-    matchRate: 0.72,
-    isOnline: false,
-  },
-  {
-    userId: 9003,
-    name: 'Sofia',
-    description: 'Looking for a partner in crime for quiz nights.',
-    gender: 'Woman',
-    targetGenders: ['Man', 'Woman'],
-    dateOfBirth: '1999-08-30',
-    matchRate: 0.64,
-    isOnline: true,
-  },
-];
+export const DEMO_PARTNERS: DemoPartner[] = SEEDED_PARTNERS.map(p => ({
+  userId: p.userId,
+  name: p.name,
+  description: p.description,
+  gender: p.gender,
+  targetGenders: p.targetGenders,
+  dateOfBirth: p.dateOfBirth,
+  matchRate: p.matchRate,
+  isOnline: p.isOnline,
+  pictureCount: p.pictureCount,
+}));
 
 const REPLIES = [
   'Haha, that sounds great!',
@@ -140,7 +121,8 @@ const isCount = (v: unknown, min: number, max: number): v is number =>
 function generatedRooms(userId: number, count: number, messages: number): Room[] {
   return Array.from({ length: count }, (_, i) => {
     const template = DEMO_PARTNERS[i % DEMO_PARTNERS.length];
-    const partner = { ...template, userId: 20_000 + i, name: `${template.name} ${i + 1}` };
+    // Made up for load, with no profile or pictures of their own.
+    const partner = { ...template, userId: 20_000 + i, name: `${template.name} ${i + 1}`, pictureCount: 0 };
     const history = Array.from({ length: i === 0 ? messages : 1 }, (_unused, n) => ({
       text: `Message ${n + 1} in room ${i + 1}`,
       from: n % 2 ? userId : partner.userId,
@@ -207,13 +189,19 @@ export function removeRoomWith(state: DevState, user: DevUser, partnerId: unknow
   if (index >= 0) rooms.splice(index, 1);
 }
 
+/** A room keeps its newest messages only. */
+function keepNewest(room: Room, message: Message) {
+  room.messages.unshift(message);
+  if (room.messages.length > MAX_ROOM_MESSAGES) room.messages.length = MAX_ROOM_MESSAGES;
+}
+
 /** The demo partner writes back after a moment, announced by a "message" push. */
 function answerLater(state: DevState, user: DevUser, room: Room) {
   const text = REPLIES[room.messages.length % REPLIES.length];
   setTimeout(() => {
     const message: Message = { text, from: room.partner.userId, createdAt: new Date().toISOString() };
-    room.messages.unshift(message);
-    room.pending.push({ ...message, roomId: room.roomId, to: user.userId });
+    keepNewest(room, message);
+    pushBounded(room.pending, { ...message, roomId: room.roomId, to: user.userId });
     for (const token of pushTokensOf(state, user.userId)) {
       deliverPush(state, token, {
         notification: { title: room.partner.name, body: text },
@@ -262,7 +250,7 @@ export const messagesRoutes: RouteModule = {
           data.failWrites -= 1;
           return fail(503, 'message store unavailable');
         }
-        room.messages.unshift({ text, from: user.userId, createdAt: new Date().toISOString() });
+        keepNewest(room, { text, from: user.userId, createdAt: new Date().toISOString() });
         answerLater(req.state, user, room);
         return ok();
       }),

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fail, ok, type ApiReply, type ApiRequest, type RouteModule } from '../http';
-import { domainData, type DevState } from '../state';
+import { BoundedMap, domainData, STORE_LIMITS, type DevState } from '../state';
 import { unauthorized, userOfRequest, type DevUser } from './account';
 
 // The own pictures ("/image/user…") and linked social accounts ("/social/…") of each user.
@@ -22,10 +22,16 @@ type ProfileData = {
   pictures: Map<string, StoredPicture>;
   /** User id (as text) -> the names. */
   social: Map<string, SocialNames>;
+  /** Bytes of every picture held. */
+  pictureBytes: number;
 };
 
 const profileData = (state: DevState) =>
-  domainData<ProfileData>(state, 'profile', () => ({ pictures: new Map(), social: new Map() }));
+  domainData<ProfileData>(state, 'profile', () => ({
+    pictures: new Map(),
+    social: new BoundedMap(),
+    pictureBytes: 0,
+  }));
 
 const NO_NAMES: SocialNames = {
   snapchatAccountName: null,
@@ -113,6 +119,10 @@ function upload(req: ApiRequest): ApiReply {
   if (refused) return fail(400, refused);
   if (user.images.length + read.length > MAX_PICTURES) return fail(400, `at most ${MAX_PICTURES} pictures`);
   const data = profileData(req.state);
+  const adding = (read as Array<{ bytes: Buffer }>).reduce((sum, picture) => sum + picture.bytes.length, 0);
+  // Another user's pictures are not ours to drop: a full store refuses until some are deleted.
+  if (data.pictureBytes + adding > STORE_LIMITS.pictureBytes) return fail(429, 'the picture store is full');
+  data.pictureBytes += adding;
   const origin = originOf(req);
   for (const picture of read as Array<{ bytes: Buffer; mime: string; index: number }>) {
     const id = randomUUID();
@@ -134,7 +144,12 @@ function remove(req: ApiRequest): ApiReply {
     return fail(400, 'imagesIds must list picture ids');
   const gone = new Set(imagesIds.map(String));
   const data = profileData(req.state);
-  for (const id of gone) if (data.pictures.get(id)?.ownerId === String(user.userId)) data.pictures.delete(id);
+  for (const id of gone) {
+    const picture = data.pictures.get(id);
+    if (picture?.ownerId !== String(user.userId)) continue;
+    data.pictureBytes -= picture.bytes.length;
+    data.pictures.delete(id);
+  }
   user.images = user.images.filter(image => !gone.has(String(image.id)));
   renumber(user.images);
   return pictureReply(user);
@@ -210,7 +225,12 @@ export function forgetProfile(state: DevState, user: DevUser): void {
 
 export const profileRoutes: RouteModule = {
   api: [
-    { path: '/image/user', handler: upload },
+    {
+      path: '/image/user',
+      handler: upload,
+      // A picture travels as base64 in the body: a third more than its bytes.
+      limits: { bodyBytes: 10 * 1024 * 1024, textLength: Math.ceil(MAX_PICTURE_BYTES / 3) * 4 },
+    },
     { path: '/image/user/delete', handler: remove },
     { path: '/image/user/order', handler: reorder },
     {

@@ -1,5 +1,5 @@
 import { fail, ok, type ApiRequest, type RouteModule } from '../http';
-import { domainData, type DevState } from '../state';
+import { BoundedMap, domainData, pushBounded, type DevState } from '../state';
 import { DEFAULT_LOCATION, DEMO_USERS, demoUserById, kilometresBetween, type DemoUser } from '../demo/users';
 import { unauthorized, userOfRequest, type DevUser } from './account';
 import { originOf, pictureUrl } from '../demo/addresses';
@@ -24,8 +24,8 @@ type Radar = {
 const radar = (state: DevState) =>
   domainData<Radar>(state, 'radar', () => ({
     judgements: [],
-    judged: new Map(),
-    matches: new Map(),
+    judged: new BoundedMap(),
+    matches: new BoundedMap(),
     findFails: false,
   }));
 
@@ -78,10 +78,16 @@ function judge(req: ApiRequest) {
   if (isSuperLike && !isLiked) return fail(400, 'a super like is a like');
   const target = demoUserById(targetUserId);
   if (!target) return fail(404, 'no such user');
+  const data = radar(req.state);
+  // A card is judged once: a repeat (a double tap, a replayed request) spends nothing.
+  if (setOf(data.judged, me.userId).has(String(target.userId)))
+    return fail(400, 'that user is judged already');
   if (isLiked && !spendItem(req.state, me.userId, isSuperLike ? 'superLikeCount' : 'likeCount'))
     return fail(400, isSuperLike ? 'no super like left' : 'no like left');
-  const data = radar(req.state);
-  data.judgements.push({ userId: me.userId, query: req.body });
+  pushBounded(data.judgements, {
+    userId: me.userId,
+    query: { targetUserId, isLiked, isSuperLike, ...(message === undefined ? {} : { message }) },
+  });
   setOf(data.judged, me.userId).add(String(target.userId));
   if (isLiked && likesBack(target)) setOf(data.matches, me.userId).add(String(target.userId));
   // A like back to one of the demo users who liked the user makes a match, its room and a "match" push.
@@ -153,7 +159,7 @@ export const radarRoutes: RouteModule = {
         return ok({ users });
       },
     },
-    { path: '/radar/user/like', handler: judge },
+    { path: '/radar/user/like', handler: judge, limits: { fields: { message: 800 } } },
   ],
   controls: [
     {

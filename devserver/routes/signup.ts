@@ -5,6 +5,7 @@ import { unauthorized, userOfRequest } from './account';
 
 const GENDERS = new Set(['Man', 'Woman', 'Trans Man', 'Trans Woman']);
 const DAY_MS = 24 * 60 * 60 * 1000;
+const EARLIEST_BIRTH_YEAR = 1900;
 
 type SignUpControls = { refusals: number };
 
@@ -41,19 +42,33 @@ export function readSignUpForm(body: Record<string, unknown>, now = new Date()):
   if (typeof name !== 'string' || name.trim() === '') return 'name must be a non-empty text';
   if (typeof description !== 'string') return 'description must be a text';
   if (typeof gender !== 'string' || !GENDERS.has(gender)) return 'gender must be one of the four values';
-  if (!Array.isArray(targetGenders) || !targetGenders.every(g => typeof g === 'string' && GENDERS.has(g)))
-    return 'targetGenders must list values of the four genders';
+  if (
+    !Array.isArray(targetGenders) ||
+    targetGenders.length === 0 ||
+    !targetGenders.every(g => typeof g === 'string' && GENDERS.has(g))
+  )
+    return 'targetGenders must list one or more of the four genders';
   if (typeof dayOfBirth !== 'string' || !ISO_UTC.test(dayOfBirth))
     return 'dayOfBirth must be an ISO 8601 UTC time';
   const born = new Date(dayOfBirth);
-  if (Number.isNaN(born.getTime())) return 'dayOfBirth must be an ISO 8601 UTC time';
+  // The date reads back as written only when it exists: 31 February rolls over into March.
+  if (Number.isNaN(born.getTime()) || born.toISOString().slice(0, 10) !== dayOfBirth.slice(0, 10))
+    return 'dayOfBirth must be an ISO 8601 UTC time of a real day';
+  if (born.getUTCFullYear() < EARLIEST_BIRTH_YEAR)
+    return `dayOfBirth must be in ${EARLIEST_BIRTH_YEAR} or later`;
   // The client sends the end of the local day: a day of slack admits whoever turns 18 today anywhere.
   if (born.getTime() > eighteenYearsBefore(now).getTime() + DAY_MS)
     return 'dayOfBirth must be 18 or more years ago';
   const place =
     location !== null && typeof location === 'object' ? (location as Record<string, unknown>) : null;
-  if (!place || !isFiniteNumber(place.latitude) || !isFiniteNumber(place.longitude))
-    return 'location needs numeric latitude and longitude';
+  if (
+    !place ||
+    !isFiniteNumber(place.latitude) ||
+    !isFiniteNumber(place.longitude) ||
+    Math.abs(place.latitude) > 90 ||
+    Math.abs(place.longitude) > 180
+  )
+    return 'location needs a latitude from -90 to 90 and a longitude from -180 to 180';
   return {
     name: name.trim(),
     description,
@@ -123,7 +138,7 @@ function page(title: string, paragraphs: string[]) {
 }
 
 export const signupRoutes: RouteModule = {
-  api: [{ path: '/user', handler: signUp }],
+  api: [{ path: '/user', handler: signUp, limits: { fields: { name: 64, description: 1000 } } }],
   // The legal pages of the web site, which the devserver stands in for.
   streams: [
     {

@@ -12,7 +12,11 @@ const MESSAGE = '[data-testid^="chat-message-"]:not([data-testid="chat-message-f
 const SETTLE_MS = 1000;
 
 async function post<T>(url: string, body: object): Promise<T> {
-  const res = await fetch(url, { method: 'POST', body: JSON.stringify(body) });
+  const res = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   if (!res.ok) throw new Error(`${url} answered ${res.status}`);
   return (await res.json()) as T;
 }

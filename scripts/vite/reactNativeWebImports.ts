@@ -10,10 +10,13 @@ import type { Plugin } from 'vite';
 
 const require = createRequire(import.meta.url);
 
-const WEB = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'web');
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const WEB = join(ROOT, 'web');
 const NATIVE_ONLY = join(WEB, 'react-native.nativeOnly.ts');
 // Exports that the web build takes from a file of ours instead of react-native-web's own.
-const OWN_EXPORTS: Record<string, string> = { Animated: join(WEB, 'animated.ts') };
+const OWN_EXPORTS: Record<string, string> = {
+  Animated: join(ROOT, 'src', 'ui', 'render', 'animated.web.ts'),
+};
 
 /** Export name to its file, read from react-native-web's own index, and our native-only stand-ins. */
 function exportFiles(): Map<string, string> {

@@ -1,5 +1,6 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { nativeDriver } from '../ui/render';
 import { getUserProfilePic } from '../ui/images';
 import { PRIMARY_FONT_HEAVY } from '../ui/fonts';
 import { deviceHeight as H, deviceWidth as W } from '../ui/metrics';
@@ -13,7 +14,7 @@ const RADIUS = W / 20;
 function Shimmer() {
   const opacity = useRef(new Animated.Value(0.5)).current;
   useEffect(() => {
-    const useNativeDriver = Platform.OS !== 'web';
+    const useNativeDriver = nativeDriver();
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver }),

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import { MaterialIcon } from '../platform/materialIcon';
+import { nativeDriver, MaterialIcon } from '../ui/render';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectUserId } from '../account';
 import { UserFeed } from '../discovery';
@@ -59,7 +59,7 @@ export function ReceivedLikesOverview() {
           animation="slideInUp"
           duration={200}
           easing="linear"
-          useNativeDriver={Platform.OS !== 'web'}
+          useNativeDriver={nativeDriver()}
           style={styles.profile}
         >
           <UserFeed

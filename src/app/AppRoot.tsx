@@ -10,6 +10,7 @@ import { redact } from '../lib/log';
 import { store as appStore } from './appStore';
 import { domainTables, rootListeners, tabCounts } from './domains';
 import { RootStack, startState } from './RootStack';
+import { ListenerBoundary, ScreenBoundary } from './ScreenBoundary';
 import { settings } from '../config/settings';
 import type { AppStore } from './store';
 
@@ -21,20 +22,24 @@ if (__DEV__) LogBox.ignoreLogs(['EventEmitter', 'required']);
 export function AppShell({ store }: { store: AppStore }) {
   const [initialState] = useState(() => startState(store.getState()));
   return (
-    <Provider store={store}>
-      <SafeAreaRoot>
-        <TabCountsContext.Provider value={tabCounts}>
-          <NavigationRoot initialState={initialState}>
-            <View style={[styles.root, NotchStyles.marginTop]}>
-              <RootStack />
-            </View>
-            {rootListeners.map(({ name, component: Listener }) => (
-              <Listener key={name} tables={domainTables} />
-            ))}
-          </NavigationRoot>
-        </TabCountsContext.Provider>
-      </SafeAreaRoot>
-    </Provider>
+    <ScreenBoundary>
+      <Provider store={store}>
+        <SafeAreaRoot>
+          <TabCountsContext.Provider value={tabCounts}>
+            <NavigationRoot initialState={initialState}>
+              <View style={[styles.root, NotchStyles.marginTop]}>
+                <RootStack />
+              </View>
+              {rootListeners.map(({ name, component: Listener }) => (
+                <ListenerBoundary key={name}>
+                  <Listener tables={domainTables} />
+                </ListenerBoundary>
+              ))}
+            </NavigationRoot>
+          </TabCountsContext.Provider>
+        </SafeAreaRoot>
+      </Provider>
+    </ScreenBoundary>
   );
 }
 

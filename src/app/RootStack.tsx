@@ -14,6 +14,7 @@ import { createStackNavigator, type StackScreenProps } from '../platform/stackNa
 import { RegisterModal } from '../signup';
 import { appRoutes } from './domains';
 import type { RootState } from './rootState';
+import { ScreenBoundary } from './ScreenBoundary';
 
 type StackParams = Record<RouteName, RouteParams | undefined>;
 
@@ -37,7 +38,12 @@ function adapt(Screen: ComponentType<ScreenProps>): StackScreenComponent {
     );
     // Until a lazy screen's code is there the route shows the plain background, as the start
     // screen does behind the splash: nothing for a test or a user to act on.
-    return <Screen navigation={nav} route={{ name: route.name as RouteName, params: route.params }} />;
+    // A screen that fails (its code did not load, a render error) fails alone, with a retry.
+    return (
+      <ScreenBoundary>
+        <Screen navigation={nav} route={{ name: route.name as RouteName, params: route.params }} />
+      </ScreenBoundary>
+    );
   };
 }
 

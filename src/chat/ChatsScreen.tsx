@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcon } from '../platform/materialIcon';
+import { MaterialIcon } from '../ui/render';
 import { useDispatch, useSelector } from 'react-redux';
 import { useIsRestrictedIos } from '../account';
 import { OnlineInfoProfile } from '../discovery';

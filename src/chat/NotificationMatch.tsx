@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { nativeDriver, AnimationPlayer } from '../ui/render';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectUserInfo } from '../account';
 import { translate } from '../i18n';
@@ -87,8 +87,8 @@ export function NotificationMatch({ params }: OverlayScreenProps) {
                 fadeDuration={0}
               />
               <View style={styles.celebration} pointerEvents="none">
-                <LottieView
-                  source={confettiAnimation as AnimationObject}
+                <AnimationPlayer
+                  source={confettiAnimation}
                   autoPlay
                   loop={false}
                   resizeMode="contain"
@@ -109,7 +109,7 @@ export function NotificationMatch({ params }: OverlayScreenProps) {
               duration={2000}
               easing="ease-out"
               iterationCount="infinite"
-              useNativeDriver={Platform.OS !== 'web'}
+              useNativeDriver={nativeDriver()}
             >
               <GradientCtaButton
                 testID="match-message-button"

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import { MaterialIcon } from '../platform/materialIcon';
+import { nativeDriver, MaterialIcon, SvgIcon } from '../ui/render';
 import { useDispatch } from 'react-redux';
 import type { UserId } from '../account';
 import { FetchFeedAction, OnlineDot, UserFeed } from '../discovery';
@@ -15,7 +15,6 @@ import { PRIMARY_FONT_LIGHT } from '../ui/fonts';
 import * as icons from '../ui/icons';
 import { getUserImage } from '../ui/images';
 import { deviceHeight as H, deviceWidth as W } from '../ui/metrics';
-import { SvgIcon } from '../ui/SvgIcon';
 import {
   MarkAllMessagesAsReadAction,
   SendMessageAction,
@@ -155,7 +154,7 @@ export function OpenRoom({ room, userId }: { room: RoomChat; userId: UserId }) {
           animation="zoomIn"
           duration={200}
           easing="linear"
-          useNativeDriver={Platform.OS !== 'web'}
+          useNativeDriver={nativeDriver()}
           style={styles.profile}
         >
           <UserFeed

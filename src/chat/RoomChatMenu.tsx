@@ -7,7 +7,7 @@ import { LIGHT_BLUE_GREY, PRIMARY_COLOR_LIGHT } from '../ui/colors';
 import { PRIMARY_FONT_LIGHT } from '../ui/fonts';
 import * as icons from '../ui/icons';
 import { deviceHeight as H, deviceWidth as W } from '../ui/metrics';
-import { SvgIcon } from '../ui/SvgIcon';
+import { SvgIcon } from '../ui/render';
 import { TavModal } from '../ui/TavModal';
 
 type Props = { otherUserId: string; otherUserName: string };

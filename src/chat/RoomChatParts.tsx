@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import LottieView from 'lottie-react-native';
+import { AnimationPlayer } from '../ui/render';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import callAnimation from '../assets/lottie/chat_starter.json';
 import { translate } from '../i18n';
@@ -25,7 +25,13 @@ export function CallRequestBubble({ own, footer }: { own: boolean; footer?: Reac
   return (
     <View style={[styles.callRow, own ? styles.right : styles.left]}>
       <View testID="chat-call-request" style={styles.callBubble}>
-        <LottieView source={callAnimation} autoPlay loop={false} speed={1} style={styles.callAnimation} />
+        <AnimationPlayer
+          source={callAnimation}
+          autoPlay
+          loop={false}
+          speed={1}
+          style={styles.callAnimation}
+        />
         <View style={styles.callTexts}>
           <ShrinkText
             numberOfLines={1}

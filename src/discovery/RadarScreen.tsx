@@ -1,11 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useIsRestrictedIos } from '../account';
 import { afterNextPaint } from '../lib/afterPaint';
 import { lazyComponent, preloadComponent } from '../lib/lazyComponent';
 import { NavigationBar, NextRouteListener, type ScreenProps } from '../navigation';
 import { useUpdateCurrentScreen } from '../telemetry';
+import { playersStopOutOfView } from '../ui/render';
 import { FindingNearbyUsersLoadingScreen } from './deck/FindingNearbyUsersLoadingScreen';
 import { SwipeDeck } from './deck/SwipeDeck';
 import { UserFeed } from './lazyUserFeed';
@@ -46,7 +47,7 @@ function LoadingCover() {
   // Until a deck has first come in (or failed) there is nothing to show but the search.
   const isLoading = deckState.isLoading || (!deckState.isSuccessful && !deckState.isFailed);
   const [wasShown, setWasShown] = useState(isLoading);
-  const keeps = Platform.OS === 'web';
+  const keeps = playersStopOutOfView();
   if (keeps && isLoading && !wasShown) setWasShown(true);
   return isLoading || (keeps && wasShown) ? <FindingNearbyUsersLoadingScreen isShown={isLoading} /> : null;
 }

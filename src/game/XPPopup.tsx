@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RisingFade } from '../platform/entrance';
+import { RisingFade } from '../ui/render';
 import { PRIMARY_FONT_HEAVY } from '../ui/fonts';
 import { deviceHeight } from '../ui/metrics';
 import { ShrinkText } from '../ui/ShrinkText';

@@ -1,6 +1,6 @@
 import React, { type ComponentType, type ReactElement } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Svg, Circle, Defs, LinearGradient, Stop } from '../platform/svg';
+import { Svg, Circle, Defs, LinearGradient, Stop, useOwnSvgId, useRubberBand } from '../ui/render';
 import { translate, type TranslationKey } from '../i18n';
 import {
   BoostItemIcon,
@@ -13,8 +13,6 @@ import {
 } from '../ui/ItemIcons';
 import { deviceHeight } from '../ui/metrics';
 import { ShrinkText } from '../ui/ShrinkText';
-import { useOwnSvgId } from '../ui/svgIds';
-import { useRubberBand } from '../ui/motion';
 
 // The item vocabulary shared with the server.
 export const ITEM_TYPE_SUPER_LIKE = 'super_like';

@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
-import { Platform } from 'react-native';
+import { IsWeb } from '../platform/detection';
 
 /** A component whose code loads on first use, or earlier through `preload`. */
 export type LazyComponent<P extends object> = ComponentType<P> & {
@@ -30,8 +30,9 @@ export function preloadComponent(component: unknown): Promise<void> {
  * there the component draws nothing, and it draws itself once the code has come. It deliberately
  * doesn't suspend: a revealed Suspense boundary holds its content back for a while after the
  * code has come, which would delay the first screen. A failed load, such as a dropped connection,
- * is tried again a few times before the error is thrown to the nearest error boundary. The phone
- * has one bundle: there the module is taken at once, so no screen waits.
+ * is tried again a few times before the error is thrown to the nearest error boundary (each route
+ * screen has one, with a retry that mounts it anew and so loads again). The phone has one bundle:
+ * there the module is taken at once, so no screen waits.
  */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
@@ -73,6 +74,6 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     const Component = state.component;
     return Component ? <Component {...props} /> : null;
   }
-  if (Platform.OS !== 'web') preload().catch(() => undefined);
+  if (!IsWeb()) preload().catch(() => undefined);
   return Object.assign(Lazy, { preload });
 }

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { AnimationPlayer, nativeDriver } from '../ui/render';
 import * as Animatable from 'react-native-animatable';
 import giftAnimation from '../assets/lottie/reward_gift.json';
 import { deviceHeight as H, deviceWidth as W } from '../ui/metrics';
-import { GiftPlayer } from './GiftPlayer';
 
 /** Where the box stands still before the tap: halfway through its shrinking. */
 export const GIFT_RESTING_PROGRESS = 0.34;
@@ -45,7 +45,7 @@ export function RewardGift({ onOpened }: { onOpened: () => void }) {
       animation="bounce"
       duration={1500}
       iterationCount="infinite"
-      useNativeDriver={Platform.OS !== 'web'}
+      useNativeDriver={nativeDriver()}
       style={styles.bounce}
     >
       <Pressable
@@ -54,7 +54,15 @@ export function RewardGift({ onOpened }: { onOpened: () => void }) {
         onPress={open}
         style={({ pressed }) => [styles.area, pressed && styles.pressed]}
       >
-        <GiftPlayer animation={giftAnimation} progress={progress} speed={speed} style={styles.area} />
+        <AnimationPlayer
+          source={giftAnimation}
+          autoPlay
+          loop={false}
+          progress={progress}
+          speed={speed}
+          resizeMode="contain"
+          style={styles.area}
+        />
       </Pressable>
     </Animatable.View>
   );

@@ -1,6 +1,6 @@
 import React, { useContext } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MaterialIcon } from '../platform/materialIcon';
+import { MaterialIcon, useBounce, useOneRun, SvgIcon } from '../ui/render';
 import { useSelector } from 'react-redux';
 import { useIsRestrictedIos } from '../account';
 import { translate, type TranslationKey } from '../i18n';
@@ -15,8 +15,6 @@ import { PRIMARY_FONT_LIGHT, SECONDARY_FONT_MEDIUM } from '../ui/fonts';
 import * as icons from '../ui/icons';
 import { deviceHeight as H, deviceWidth as W } from '../ui/metrics';
 import { ShrinkText } from '../ui/ShrinkText';
-import { useBounce, useOneRun } from '../ui/motion';
-import { SvgIcon } from '../ui/SvgIcon';
 import type { RouteName, ScreenNavigation } from './routes';
 import { badgeLabel, tabBarMarks } from './tabBarMarks';
 import { TabCountsContext } from './tabCounts';

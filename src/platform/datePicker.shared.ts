@@ -17,6 +17,15 @@ export function parseDayText(text: string): Date | null {
   return date;
 }
 
+/**
+ * Whether a typed day is complete: a calendar day whose year has all four digits. The field
+ * reports "0001-05-17" after the first digit of 1995, a year no one who signs up was born in.
+ */
+export function typedDayIsComplete(text: string): boolean {
+  const date = parseDayText(text);
+  return date !== null && date.getFullYear() >= 1000;
+}
+
 /** The typed day held inside the bounds, or null when the text is no day. */
 export function pickTypedDay(text: string, minimumDate: Date, maximumDate: Date): Date | null {
   const date = parseDayText(text);

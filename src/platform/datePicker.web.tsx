@@ -1,6 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { dayText, pickTypedDay } from './datePicker.shared';
+import { dayText, pickTypedDay, typedDayIsComplete } from './datePicker.shared';
 import type { DateWheelsProps } from './datePicker.types';
 
 const input = {
@@ -13,7 +13,9 @@ const input = {
   fontFamily: 'inherit',
 } as const;
 
-// The browser's date field: typed or picked, the day is held inside the same bounds as the wheels.
+// The browser's date field. While it is typed in, the text is the user's: the field reports a
+// value after every keystroke ("0001-…", "0019-…" on the way to 1995), so a day is taken only once
+// it is complete, or when the field is left, and only then held inside the bounds.
 export function DateWheels({
   value,
   minimumDate,
@@ -22,8 +24,19 @@ export function DateWheels({
   fontFamily,
   testID,
 }: DateWheelsProps) {
-  const [text, setText] = useState(dayText(value));
-  useEffect(() => setText(dayText(value)), [value]);
+  const shown = dayText(value);
+  const [text, setText] = useState(shown);
+  const typing = useRef(false);
+  useEffect(() => {
+    if (!typing.current) setText(shown);
+  }, [shown]);
+  const take = (typed: string) => {
+    const day = pickTypedDay(typed, minimumDate, maximumDate);
+    if (!day) return false;
+    setText(dayText(day));
+    onChange(day);
+    return true;
+  };
   return (
     <View style={styles.box}>
       <input
@@ -33,15 +46,25 @@ export function DateWheels({
         max={dayText(maximumDate)}
         data-testid={testID}
         style={{ ...input, fontFamily: fontFamily ?? input.fontFamily }}
-        onChange={event => {
-          setText(event.target.value);
-          const day = pickTypedDay(event.target.value, minimumDate, maximumDate);
-          if (day) onChange(day);
+        onFocus={() => {
+          typing.current = true;
         }}
-        onBlur={() => setText(dayText(value))}
+        onChange={event => {
+          const typed = fieldText(event.currentTarget);
+          setText(typed);
+          if (typedDayIsComplete(typed)) take(typed);
+        }}
+        onBlur={() => {
+          typing.current = false;
+          // Leaving the field takes what it holds (the day shown counts as picked too).
+          if (!take(text)) setText(shown);
+        }}
       />
     </View>
   );
 }
+
+// The phone's type check reads this file for its test, without the page's element types.
+const fieldText = (field: object) => String((field as { value?: unknown }).value ?? '');
 
 const styles = StyleSheet.create({ box: { alignItems: 'center' } });

@@ -7,3 +7,8 @@ export function IsIos(): boolean {
 export function IsAndroid(): boolean {
   return Platform.OS === 'android';
 }
+
+/** In a browser, through react-native-web. */
+export function IsWeb(): boolean {
+  return Platform.OS === 'web';
+}

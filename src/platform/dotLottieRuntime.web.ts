@@ -7,5 +7,4 @@ import lottieWasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm
 
 setWasmUrl(lottieWasmUrl);
 
-export { DotLottieReact } from '@lottiefiles/dotlottie-react/dist/index.js';
 export { DotLottie } from '@lottiefiles/dotlottie-web';

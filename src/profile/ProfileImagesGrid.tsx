@@ -1,4 +1,4 @@
-import { MaterialIcon } from '../platform/materialIcon';
+import { MaterialIcon } from '../ui/render';
 import React, { useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';

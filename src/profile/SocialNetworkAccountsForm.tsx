@@ -48,18 +48,21 @@ const ROWS: Row[] = [
   },
 ];
 
-/**
- * The three account names: fetched when shown, saved when left. It saves only what the user
- * changed, and only once the server's names have arrived, so they are never overwritten blind.
- */
 type Props = {
+  /** Told whether any field holds a name that can't be saved, whenever that changes. */
+  onInvalidChange?: (hasInvalid: boolean) => void;
   /** Called when a name is changed in this showing. */
   onEdited?: () => void;
   /** Read when the form is left: true when the user threw the edits away, and nothing is saved. */
   discarded?: { readonly current: boolean };
 };
 
-export function SocialNetworkAccountsForm({ onEdited, discarded }: Props = {}) {
+/**
+ * The three account names: fetched when shown, saved when left. It saves only what the user
+ * changed, and only once the server's names have arrived, so they are never overwritten blind.
+ * A name that isn't a handle stays in its field with the hint and is never saved.
+ */
+export function SocialNetworkAccountsForm({ onInvalidChange, onEdited, discarded }: Props = {}) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const names = useSelector(selectSocialAccountNames);
@@ -71,7 +74,14 @@ export function SocialNetworkAccountsForm({ onEdited, discarded }: Props = {}) {
   const [drafts, setDrafts] = useState<Partial<Record<SocialNetwork, string>>>({});
   const draftsRef = useRef(drafts);
   draftsRef.current = drafts;
-  const [invalid, setInvalid] = useState<Partial<Record<SocialNetwork, boolean>>>({});
+  const isInvalid = (key: SocialNetwork) => {
+    const draft = drafts[key];
+    return draft !== undefined && readHandle(draft) === null;
+  };
+  const hasInvalid = ROWS.some(row => isInvalid(row.key));
+  useEffect(() => {
+    onInvalidChange?.(hasInvalid);
+  }, [onInvalidChange, hasInvalid]);
 
   useEffect(() => {
     dispatch(FetchAccountsAction());
@@ -89,7 +99,6 @@ export function SocialNetworkAccountsForm({ onEdited, discarded }: Props = {}) {
   // Ends editing of one row: a valid, changed name goes into the slice.
   const commit = (row: Row, text: string) => {
     const handle = readHandle(text);
-    setInvalid(current => ({ ...current, [row.key]: handle === null }));
     if (handle === null) return;
     const current = selectSocialAccountNames(store.getState())[row.key] ?? '';
     if (handle !== current) {
@@ -122,7 +131,8 @@ export function SocialNetworkAccountsForm({ onEdited, discarded }: Props = {}) {
       {ROWS.map(row => {
         const draft = drafts[row.key];
         const end = () => {
-          if (draft === undefined) return;
+          // An invalid name stays as typed, so that the user can mend it.
+          if (draft === undefined || readHandle(draft) === null) return;
           commit(row, draft);
           setDrafts(current => ({ ...current, [row.key]: undefined }));
         };
@@ -146,7 +156,7 @@ export function SocialNetworkAccountsForm({ onEdited, discarded }: Props = {}) {
                 onSubmitEditing={end}
               />
             </View>
-            {invalid[row.key] && (
+            {isInvalid(row.key) && (
               <Text style={styles.hint} testID={`social-hint-${row.key}`}>
                 {translate('social_network_accounts_invalid_handle')}
               </Text>

@@ -1,12 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Svg, Defs, LinearGradient, Rect, Stop } from '../platform/svg';
+import { Svg, Defs, LinearGradient, Rect, Stop, useOwnSvgId } from '../ui/render';
 import { translate } from '../i18n';
 import { PRIMARY_COLOR_LIGHT } from '../ui/colors';
 import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_MEDIUM } from '../ui/fonts';
 import { GradientCtaButton } from '../ui/GradientCtaButton';
 import { deviceHeight, deviceWidth } from '../ui/metrics';
-import { useOwnSvgId } from '../ui/svgIds';
 import { TavModal } from '../ui/TavModal';
 import { GenderToDisplay, GenderToDisplayPhrase, Genders, type Gender } from './genders';
 

@@ -1,4 +1,4 @@
-import { MaterialIcon } from '../platform/materialIcon';
+import { MaterialIcon } from '../ui/render';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { translate } from '../i18n';

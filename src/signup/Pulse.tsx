@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
+import { nativeDriver } from '../ui/render';
 
 type Props = { active: boolean; periodMs: number; children: ReactNode };
 
@@ -16,7 +17,7 @@ export function Pulse({ active, periodMs, children }: Props) {
         toValue,
         duration: periodMs / 2,
         easing: Easing.out(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: nativeDriver(),
       });
     const loop = Animated.loop(Animated.sequence([half(1.07), half(1)]));
     loop.start();

@@ -10,8 +10,8 @@ import {
 } from '../navigation';
 import { useUpdateCurrentScreen } from '../telemetry';
 import { deviceHeight, deviceWidth } from '../ui/metrics';
-import { useOneRun } from '../ui/motion';
 import { QuizCategoryList } from './quiz/QuizCategoryList';
+import { useOneRun } from '../ui/render';
 
 const easeOutCubic = Easing.out(Easing.cubic);
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import LottieView from 'lottie-react-native';
+import { AnimationPlayer } from '../ui/render';
 import { useIsRestrictedIos } from '../account';
 import { translate } from '../i18n';
 import { PRIMARY_COLOR_LIGHT } from '../ui/colors';
@@ -22,7 +22,7 @@ export function RegisterLoading({ onRetry }: Props) {
       {logo !== undefined && <Image source={logo} style={styles.logo} resizeMode="contain" />}
       {!isRestrictedIos && (
         <View style={styles.animation} pointerEvents="none">
-          <LottieView source={loadingAnimation} autoPlay loop speed={3} style={styles.fill} />
+          <AnimationPlayer source={loadingAnimation} autoPlay loop speed={3} style={styles.fill} />
         </View>
       )}
       {onRetry && (

@@ -1,4 +1,4 @@
-import { MaterialIcon } from '../platform/materialIcon';
+import { MaterialIcon } from '../ui/render';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -52,13 +52,20 @@ export function RegisterModal({ navigation }: Props) {
             : { position: position.current, next: false, skip: false };
         return { ...base, ...change };
       });
+    // One call, one step: a call counts only for the position drawn, so a second press (the
+    // check mark, a clip ending) before the next drawing finds the store moved on and does nothing.
+    const drawnNow = () => store.getState().userCreate.registerStep === position.current;
     return {
-      increaseRegisterStep: () => dispatch(IncreaseRegisterStepAction()),
-      decreaseRegisterStep: () => dispatch(DecreaseRegisterStepAction()),
+      increaseRegisterStep: () => {
+        if (drawnNow()) dispatch(IncreaseRegisterStepAction());
+      },
+      decreaseRegisterStep: () => {
+        if (drawnNow()) dispatch(DecreaseRegisterStepAction());
+      },
       enableNextButton: flag => update({ next: flag }),
       setSkipButtonEnabled: flag => update({ skip: flag }),
     };
-  }, [dispatch]);
+  }, [dispatch, store]);
   const isNextEnabled = flags.position === registerStep && flags.next;
   const isSkipEnabled = flags.position === registerStep && flags.skip;
 

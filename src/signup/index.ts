@@ -20,7 +20,7 @@ export type {
 } from './attributes/types';
 export type { UserAttributesState } from './attributes/reducer';
 export * from './genders';
-export { filterName, hasVisibleCharacter, NAME_MAX_LENGTH } from './nameFilter';
+export { filterName, hasVisibleCharacter, NAME_MAX_LENGTH, submittedName } from './nameFilter';
 export { legalPageUrl } from './legalPages';
 export * from './selectors';
 export type { RegisterFormData, RegisterStepProps, RegisterUserInfo } from './types';

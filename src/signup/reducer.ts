@@ -15,6 +15,8 @@ export type UserCreateState = {
   /** Position in the wizard's step list, counted from 1. */
   registerStep: number;
   formData: RegisterFormData;
+  /** Whether the user has picked a day of birth: any day counts, the preset one included. */
+  isDayOfBirthPicked: boolean;
   userCreateUpdateRequestState: RequestState;
 };
 
@@ -29,6 +31,7 @@ export const initialState: UserCreateState = {
     dayOfBirth: GetMin18YearsOldDate(),
     location: { longitude: 0, latitude: 0 },
   },
+  isDayOfBirthPicked: false,
   userCreateUpdateRequestState: RequestInitialState,
 };
 
@@ -40,7 +43,11 @@ export function UserCreate(state: UserCreateState = initialState, action: Action
     case USER_CREATE_DECREASE_REGISTER_STEP:
       return state.registerStep <= 1 ? state : { ...state, registerStep: state.registerStep - 1 };
     case USER_CREATE_UPDATE_FORM_FIELD:
-      return { ...state, formData: { ...state.formData, [a.field]: a.value } };
+      return {
+        ...state,
+        formData: { ...state.formData, [a.field]: a.value },
+        isDayOfBirthPicked: state.isDayOfBirthPicked || a.field === 'dayOfBirth',
+      };
     case USER_CREATE_UPDATE_INFO_REQUEST_STATE:
       return { ...state, userCreateUpdateRequestState: a.requestState };
     case USER_CREATE_CLEAR:

@@ -8,11 +8,12 @@ import {
   USER_CREATE_UPDATE_USER_INFO,
   type UpdateUserInfo,
 } from './actions';
+import { submittedName } from './nameFilter';
 
 function* submit(action: UpdateUserInfo): Generator {
   yield put(UpdateUserInfoRequestStateAction(RequestLoadingUpdate));
   try {
-    const userInfo = { ...action.userInfo, name: action.userInfo.name.trim() };
+    const userInfo = { ...action.userInfo, name: submittedName(action.userInfo.name) };
     // A refusal (status outside 200-299) throws too: the user must not pass as registered.
     yield call(Post, UserUpdate(), userInfo);
   } catch {

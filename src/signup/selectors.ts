@@ -4,3 +4,4 @@ export const selectRegisterStep = (state: RootState) => state.userCreate.registe
 export const selectRegisterForm = (state: RootState) => state.userCreate.formData;
 export const selectUserCreateRequestState = (state: RootState) =>
   state.userCreate.userCreateUpdateRequestState;
+export const selectIsDayOfBirthPicked = (state: RootState) => state.userCreate.isDayOfBirthPicked;

@@ -1,11 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IsIos } from '../platform/detection';
-import { Svg, Defs, LinearGradient, Rect, Stop } from '../platform/svg';
+import { Svg, Defs, LinearGradient, Rect, Stop, useOwnSvgId } from './render';
 import { PRIMARY_FONT_HEAVY } from './fonts';
 import { deviceHeight, deviceWidth } from './metrics';
 import { ShrinkText } from './ShrinkText';
-import { useOwnSvgId } from './svgIds';
 
 export const ButtonSize = {
   Large: 'large',

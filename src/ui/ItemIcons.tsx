@@ -1,7 +1,15 @@
 import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { Svg, Circle, Defs, LinearGradient, Stop } from '../platform/svg';
+import {
+  AnimationPlayer,
+  type AnimationSource,
+  Svg,
+  Circle,
+  Defs,
+  LinearGradient,
+  Stop,
+  useOwnSvgId,
+} from './render';
 import { useIsRestrictedIos } from '../account';
 import { IsAndroid, IsIos } from '../platform/detection';
 import boostAnimation from '../assets/lottie/boost.json';
@@ -12,7 +20,6 @@ import spinAnimation from '../assets/lottie/spin.json';
 import superBoostAnimation from '../assets/lottie/super_boost.json';
 import superLikeAnimation from '../assets/lottie/super_like.json';
 import { PURPLE } from './colors';
-import { useOwnSvgId } from './svgIds';
 
 export type ItemIconProps = {
   size: number;
@@ -27,7 +34,7 @@ type Placement = { centred: true; marginTop?: number } | { centred: false; dx?: 
 
 type Member = {
   stops: readonly GradientStop[];
-  animation: AnimationObject;
+  animation: AnimationSource;
   speed: number;
   height: number;
   placement: Placement;
@@ -36,14 +43,13 @@ type Member = {
 };
 
 const isIos = IsIos();
-const asAnimation = (json: unknown) => json as AnimationObject;
 
 function ItemIcon({ size, styles, isAnimated, member }: ItemIconProps & { member: Member }) {
   const gradientId = `item-${useOwnSvgId()}`;
   const { placement } = member;
   const animationBox = { height: member.height, width: member.height };
   const animation = (
-    <LottieView
+    <AnimationPlayer
       source={member.animation}
       autoPlay={isAnimated}
       speed={member.speed}
@@ -97,7 +103,7 @@ const WHITE_STOPS: readonly GradientStop[] = [
 const members = {
   like: (size: number, restrictedIos: boolean): Member => ({
     stops: restrictedIos ? WHITE_STOPS : LIKE_STOPS,
-    animation: asAnimation(likeAnimation),
+    animation: likeAnimation,
     speed: 0.2,
     height: size - size / 4,
     placement: { centred: true, marginTop: size / 200 },
@@ -109,7 +115,7 @@ const members = {
       [0.5, '#92ff07'],
       [1, '#faff00'],
     ],
-    animation: asAnimation(superLikeAnimation),
+    animation: superLikeAnimation,
     speed: 0.1,
     height: size - size / 6,
     placement: { centred: true },
@@ -121,7 +127,7 @@ const members = {
       [0.6, '#6204ad'],
       [1, '#6418a4'],
     ],
-    animation: asAnimation(boostAnimation),
+    animation: boostAnimation,
     speed: 0.2,
     height: size,
     placement: { centred: false, dx: size / 80 },
@@ -137,7 +143,7 @@ const members = {
       [0.9, '#ffcc40'],
       [1, '#fdd662'],
     ],
-    animation: asAnimation(flirtAnimation),
+    animation: flirtAnimation,
     speed: 0.6,
     height: 1.2 * size,
     placement: { centred: false, dy: -(isIos ? 0.026 : 0.045) * size },
@@ -149,7 +155,7 @@ const members = {
       [0.5, '#0048ff'],
       [1, '#0097ff'],
     ],
-    animation: asAnimation(spinAnimation),
+    animation: spinAnimation,
     speed: 1,
     height: size - size / 3.5,
     placement: { centred: false, dy: isIos ? size / 20 : size / 14 },
@@ -161,7 +167,7 @@ const members = {
       [0.5, '#68b3ff'],
       [1, '#68b3ff'],
     ],
-    animation: asAnimation(chatStarterAnimation),
+    animation: chatStarterAnimation,
     speed: 0.8,
     height: 1.05 * size,
     placement: { centred: false, dx: size / 80 },
@@ -173,7 +179,7 @@ const members = {
       [0.4, '#6e01fc'],
       [1, '#9800fc'],
     ],
-    animation: asAnimation(superBoostAnimation),
+    animation: superBoostAnimation,
     speed: 1,
     height: size - size / 8,
     placement: { centred: false, dy: size / 40 },

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { nativeDriver } from './render';
 
 type Props = { color?: string; size?: number };
 
@@ -22,13 +23,13 @@ export function LoadingIndicator({ color, size = DEFAULT_SIZE }: Props) {
             toValue: 1,
             duration: STEP_MS * 2,
             easing: Easing.out(Easing.quad),
-            useNativeDriver: Platform.OS !== 'web',
+            useNativeDriver: nativeDriver(),
           }),
           Animated.timing(value, {
             toValue: 0,
             duration: STEP_MS * 2,
             easing: Easing.in(Easing.quad),
-            useNativeDriver: Platform.OS !== 'web',
+            useNativeDriver: nativeDriver(),
           }),
           Animated.delay((DOTS.length - 1 - i) * STEP_MS),
         ]),

@@ -2,7 +2,6 @@
 import '../setup';
 import React, { useState } from 'react';
 import { AppRegistry, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { setI18nConfig } from '../../src/i18n';
@@ -26,6 +25,7 @@ import {
   SuperLikeItemIcon,
 } from '../../src/ui/ItemIcons';
 import { LoadingIndicator } from '../../src/ui/LoadingIndicator';
+import { MaterialIcon } from '../../src/ui/render';
 import { ShowToast } from '../../src/ui/ShowToast';
 import { TavModal } from '../../src/ui/TavModal';
 import { GameWidgets } from './GameWidgets';
@@ -94,7 +94,7 @@ function Gallery() {
       </View>
       <View style={styles.row} testID="glyphs">
         {GLYPHS.map(name => (
-          <MaterialIcons key={name} name={name} size={28} color="#4701a4" />
+          <MaterialIcon key={name} name={name} size={28} color="#4701a4" />
         ))}
       </View>
       <Text style={{ fontFamily: PRIMARY_FONT_LIGHT }}>Quicksand Regular: The quick brown fox</Text>

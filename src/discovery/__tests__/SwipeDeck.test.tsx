@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { fakeServer, settle, type FakeServer } from '../../__tests__/support/fakeServer';
 import { SetSuperLikeCountAction, UpdateActionsXp, UpdateRemainingSecondsAction } from '../../game';
 import { setI18nConfig } from '../../i18n';
+import { USER_SWIPE_LIKE_USER } from '../actions';
 import { appStateControls } from '../../platform/appState.fake';
 import { radarStore, renderRadar } from './radarHarness';
 import findingUsers from '../../assets/lottie/finding_users.json';
@@ -57,9 +58,11 @@ async function openRadar(decks: number[][]) {
   store.dispatch(UpdateActionsXp(XP));
   store.dispatch(SetSuperLikeCountAction(5));
   const navigate = jest.fn();
+  // Before the radar is drawn: its components take the store's dispatch as they draw.
+  const dispatched = jest.spyOn(store, 'dispatch');
   renderRadar(store, navigate);
   await painted();
-  return { store, navigate };
+  return { store, navigate, dispatched };
 }
 
 async function flush() {
@@ -77,8 +80,6 @@ async function advance(ms: number) {
     await settle();
   });
 }
-/** Past the frame that shows a press: the judgement goes out after it. */
-const pressDrawn = () => advance(20);
 
 const shownId = () => screen.getByTestId('swipe-card-id').props.children;
 // Hidden ones too: the card below is hidden from screen readers.
@@ -126,25 +127,24 @@ describe('swipe deck', () => {
     ['dislike-button', { targetUserId: 11, isLiked: false, isSuperLike: false }, 'left'],
     ['super-like-button', { targetUserId: 11, isLiked: true, isSuperLike: true }, 'top'],
   ])(
-    '%s judges the card shown, stamps it and brings the next card after 400 ms',
+    '%s judges the card shown at once, stamps it and brings the next card after 400 ms',
     async (button, query, stamp) => {
-      await openRadar([[11, 12, 13]]);
-      expect(shownId()).toBe('11');
+      const { dispatched } = await openRadar([[11, 12, 13]]);
+      dispatched.mockClear();
       press(button);
+      // On the phone the judgement goes out and the controls lock in the press's own task.
+      expect(dispatched).toHaveBeenCalledWith({ type: USER_SWIPE_LIKE_USER, userLikeQuery: query });
       expect(screen.getByTestId(`swipe-stamp-${stamp}`)).toBeTruthy();
-      await flush();
-      expect(likes()).toEqual([]);
-      await pressDrawn();
-      expect(likes()).toEqual([query]);
-      // The controls lock a frame later.
-      await advance(20);
       expect(screen.getByTestId(button)).toBeDisabled();
-      await advance(359);
+      await flush();
+      expect(likes()).toEqual([query]);
+      await advance(399);
       expect(shownId()).toBe('11');
       await advance(1);
       expect(shownId()).toBe('12');
       await advance(200);
       expect(screen.queryByTestId(`swipe-stamp-${stamp}`)).toBeNull();
+      expect(screen.getByTestId(button)).not.toBeDisabled();
     },
   );
 
@@ -246,7 +246,7 @@ describe('swipe deck', () => {
     expect(store.getState().inventoryListener.superLikeCount).toBe(5 - spent);
     await advance(50);
     press('like-button');
-    await pressDrawn();
+    await flush();
     expect(likes().map(q => q.targetUserId)).toEqual([11, 12]);
   });
 
@@ -257,7 +257,7 @@ describe('swipe deck', () => {
   ])('after the server took a %s, the XP label says %p', async (button, label) => {
     await openRadar([[11, 12]]);
     press(button);
-    await pressDrawn();
+    await flush();
     if (label === null) expect(screen.queryByTestId('xp-popup')).toBeNull();
     else expect(screen.getByTestId('xp-popup')).toHaveTextContent(label);
   });
@@ -268,7 +268,7 @@ describe('swipe deck', () => {
     press('like-button');
     await advance(600);
     press('super-like-button');
-    await pressDrawn();
+    await flush();
     expect(screen.queryByTestId('xp-popup')).toBeNull();
     expect(store.getState().inventoryListener.superLikeCount).toBe(5);
     expect(screen.getByTestId('super-like-count')).toHaveTextContent('5');

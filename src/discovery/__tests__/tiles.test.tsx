@@ -11,7 +11,7 @@ import { urlOpenerControls } from '../../platform/linking.fake';
 import { localeControls } from '../../platform/locale.fake';
 import { toastControls } from '../../platform/toast.fake';
 import { initialState as ownUser } from '../../account/reducer';
-import { DrawnAhead } from '../../ui/pausedAnimations';
+import { DrawnAhead } from '../../ui/render';
 import { FeedTiles } from '../tiles/FeedTiles';
 import {
   createDistanceLabel,

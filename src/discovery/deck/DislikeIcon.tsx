@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { AnimationPlayer } from '../../ui/render';
 import { GradientDisc } from './GradientDisc';
 import { xSymbol } from './xSymbol';
 
@@ -18,8 +18,8 @@ export const DislikeIcon = memo(function DislikeIcon({ size, styles }: Props) {
   return (
     <View style={[{ width: size, height: size }, base.centre, styles]}>
       <GradientDisc size={size} stops={GREYS} />
-      <LottieView
-        source={xSymbol as unknown as AnimationObject}
+      <AnimationPlayer
+        source={xSymbol}
         autoPlay
         speed={0.2}
         resizeMode="contain"

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { AnimationPlayer } from '../../ui/render';
 import { useIsRestrictedIos } from '../../account';
 import findingUsers from '../../assets/lottie/finding_users.json';
 import { translate } from '../../i18n';
@@ -23,8 +23,8 @@ export function FindingNearbyUsersLoadingScreen({ isShown }: { isShown: boolean 
         </View>
       ) : (
         <View style={styles.normal}>
-          <LottieView
-            source={findingUsers as unknown as AnimationObject}
+          <AnimationPlayer
+            source={findingUsers}
             autoPlay
             loop
             resizeMode="contain"

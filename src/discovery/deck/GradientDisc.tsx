@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Svg, Circle, Defs, LinearGradient, Stop } from '../../platform/svg';
-import { useOwnSvgId } from '../../ui/svgIds';
+import { Svg, Circle, Defs, LinearGradient, Stop, useOwnSvgId } from '../../ui/render';
 
 /** A disc of `size` behind its siblings, filled from its lower left to its upper right. */
 export function GradientDisc({

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { AnimationPlayer } from '../../ui/render';
 import noUsers from '../../assets/lottie/no_users.json';
 import { translate } from '../../i18n';
 import type { ScreenNavigation } from '../../navigation';
@@ -11,13 +11,7 @@ import { deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
 export function NoMoreUsersScreen({ navigation }: { navigation: ScreenNavigation }) {
   return (
     <View testID="no-more-users" style={styles.panel}>
-      <LottieView
-        source={noUsers as unknown as AnimationObject}
-        autoPlay
-        loop
-        resizeMode="contain"
-        style={styles.animation}
-      />
+      <AnimationPlayer source={noUsers} autoPlay loop resizeMode="contain" style={styles.animation} />
       <Text style={styles.headline}>{translate('radar_no_users')}</Text>
       <Text style={styles.sub}>{translate('radar_no_users_sub')}</Text>
       <GradientCtaButton

@@ -1,6 +1,6 @@
 import React, { useCallback, useRef } from 'react';
 import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcon } from '../../platform/materialIcon';
+import { MaterialIcon } from '../../ui/render';
 import { useDispatch } from 'react-redux';
 import { translate } from '../../i18n';
 import { CloseNotificationAction, type OverlayScreenProps } from '../../overlays';

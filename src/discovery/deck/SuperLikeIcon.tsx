@@ -1,12 +1,12 @@
 import { translate } from '../../i18n';
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectInventory, SetSuperLikeCountAction } from '../../game';
 import { ShowOutOfSuperLikesScreenAction } from '../../overlays';
 import { TAV_RED } from '../../ui/colors';
 import { PRIMARY_FONT_HEAVY } from '../../ui/fonts';
-import { useRubberBand } from '../../ui/motion';
+import { nativeDriver, useRubberBand } from '../../ui/render';
 import { SuperLikeItemIcon } from '../../ui/ItemIcons';
 import { deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
 import { GradientDisc } from './GradientDisc';
@@ -121,7 +121,7 @@ function RiseBubble({ amount }: { amount: number }) {
       toValue: 1,
       duration: RISE_MS,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver(),
     });
     run.start();
     return () => run.stop();

@@ -1,41 +1,31 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, {
-  memo,
-  startTransition,
-  useCallback,
-  useContext,
-  useDeferredValue,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
-import { Svg, Defs, LinearGradient, Rect, Stop } from '../../platform/svg';
+import React, { memo, useCallback, useDeferredValue, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectUserInfo } from '../../account';
 import { RequestLoadingUpdate } from '../../api/requestState';
+import type { RootState } from '../../app/rootState';
 import {
   BoostActiveBanner,
   FetchVisibilityBoostStatusAction,
   selectActionsXp,
   selectBoostRemainingSeconds,
-  UpdateRemainingSecondsAction,
 } from '../../game';
-import { translate } from '../../i18n';
-import type { RootState } from '../../app/rootState';
+import { afterNextPaint } from '../../lib/afterPaint';
+import { lazyComponent } from '../../lib/lazyComponent';
 import type { ScreenNavigation } from '../../navigation';
-import { appState } from '../../platform/appState';
-import { listenerSet } from '../../platform/listenerSet';
-import { cardSlide, SlidingView } from '../../platform/cardSlide';
-import type { CardSlide } from '../../platform/cardSlide.types';
-import type { AppStateName } from '../../platform/appState.types';
-import { PRIMARY_COLOR } from '../../ui/colors';
-import { AnimationsPaused, DrawnAhead, pauseSignal, type OwnPauseSignal } from '../../ui/pausedAnimations';
-import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_LIGHT } from '../../ui/fonts';
 import { deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
+import {
+  AnimationsPaused,
+  cardSlide,
+  Defs,
+  LinearGradient,
+  pauseSignal,
+  Rect,
+  schedulePress,
+  Stop,
+  Svg,
+} from '../../ui/render';
 import { FetchUsersAction, UpdateFetchUsersRequestStateAction } from '../actions';
 import { UpdateFeedUserAction } from '../feed/actions';
 import {
@@ -47,53 +37,15 @@ import {
   selectUserSwipeRequestState,
 } from '../selectors';
 import { sameUser, type FeedUser, type UserLikeQuery } from '../types';
-import { afterNextPaint } from '../../lib/afterPaint';
-import { lazyComponent } from '../../lib/lazyComponent';
-import { UserFeed } from '../lazyUserFeed';
+import { DeckCard, leavingCard } from './DeckCard';
+import { useBoostAppState, useTimers } from './deckHooks';
+import { DeckRetry } from './DeckRetry';
+import { judging, NEXT_CARD_MS, type JudgingView } from './judging';
 import { SwipeActionButtons } from './SwipeActionButtons';
 import { SwipeStamp, type SwipeStampPosition } from './SwipeStamp';
 
-export const NEXT_CARD_MS = 400;
-export const JUDGED_MS = 600;
-// A judgement goes out after the press's frame is drawn, or after this long without one.
-const SEND_WITHOUT_FRAME_MS = 100;
 // Drawn only once every user nearby is judged.
 const NoMoreUsersScreen = lazyComponent(() => import('./NoMoreUsersScreen').then(m => m.NoMoreUsersScreen));
-
-const BACKGROUND_BOOST_STOP_MS = 600;
-
-// The card below the one shown: no touch, focus or screen reader reaches it. The browser's `inert`
-// does all three at once.
-const belowProps: ViewProps =
-  Platform.OS === 'web'
-    ? ({ inert: true } as ViewProps)
-    : {
-        pointerEvents: 'none',
-        accessibilityElementsHidden: true,
-        importantForAccessibility: 'no-hide-descendants',
-      };
-type Timer = ReturnType<typeof setTimeout>;
-
-/** The card being judged, by its user id: it draws no more of itself while it leaves. */
-type Leaving = {
-  is: (userKey: string) => boolean;
-  set: (userKey: string | null) => void;
-  subscribe: (listener: () => void) => () => void;
-};
-
-function leavingCard(): Leaving {
-  let current: string | null = null;
-  const listeners = listenerSet<void>();
-  return {
-    is: userKey => current === userKey,
-    set: userKey => {
-      if (userKey === current) return;
-      current = userKey;
-      listeners.emit();
-    },
-    subscribe: listener => listeners.add(listener),
-  };
-}
 
 /**
  * The judgement the server accepted last, null while one is under way or refused. The query is a
@@ -107,37 +59,6 @@ const selectAcceptedQuery = (state: RootState): UserLikeQuery | null =>
 function xpFor(query: UserLikeQuery | null, xp: { like: number; superLike: number }): number {
   if (!query || !query.isLiked) return 0;
   return query.isSuperLike ? xp.superLike : xp.like;
-}
-
-/** Timers of the deck that end with it. */
-function useTimers() {
-  const timers = useRef(new Set<Timer>());
-  useEffect(() => {
-    const all = timers.current;
-    return () => all.forEach(clearTimeout);
-  }, []);
-  return useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-}
-
-/** The deck's own reactions to the app going to the background and coming back. */
-function useBoostAppState() {
-  const dispatch = useDispatch();
-  const later = useTimers();
-  useEffect(() => {
-    let last: AppStateName = appState.current();
-    return appState.subscribe(next => {
-      if (next === 'active' && last !== 'active') dispatch(FetchVisibilityBoostStatusAction());
-      if (next === 'background' && last !== 'background')
-        later(BACKGROUND_BOOST_STOP_MS, () => dispatch(UpdateRemainingSecondsAction(0)));
-      last = next;
-    });
-  }, [dispatch, later]);
 }
 
 /** Nearby users one card at a time, judged with the buttons below the card. */
@@ -159,8 +80,6 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
   const [index, setIndex] = useState(0);
   const [shouldScrollUp, setShouldScrollUp] = useState(false);
   const [isDisabled, setIsDisabled] = useState(false);
-  // Read at the press: a second press in the same frame finds the card already being judged.
-  const judging = useRef(false);
   // The looping icons hold still while a card leaves and the next comes in; set at the press and
   // at the release, and followed by the players themselves.
   const [paused] = useState(() => pauseSignal());
@@ -208,15 +127,6 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
   );
   useBoostAppState();
 
-  // The judged card's stamp goes in the same commit: every judgement shows one.
-  const release = useCallback(() => {
-    setShouldScrollUp(false);
-    setIsDisabled(false);
-    setStamp(null);
-    judging.current = false;
-    paused.set(false);
-  }, [paused]);
-
   // The card that comes up was drawn below the one that left: it takes the slide back at its place,
   // before the screen shows it.
   useLayoutEffect(() => {
@@ -232,47 +142,52 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
     setXp(xpFor(acceptedQuery, actionsXp));
   }
 
-  /**
-   * Judges the card shown: stamps it and starts its slide at once, runs `send` after that frame is
-   * drawn and locks the controls after the next, so the press's own frame holds nothing else and
-   * neither of the other two holds both. False, and nothing done, while the last judgement is under
-   * way (the ref holds it before the lock shows).
-   */
-  const judge = useCallback(
-    (position: SwipeStampPosition, send?: () => void): boolean => {
-      if (judging.current) return false;
-      judging.current = true;
+  // What each step of a judgement draws; the steps and their timing are the judging's own.
+  const view = useRef<JudgingView>(null!);
+  const drawn: JudgingView = {
+    pressed: position => {
       paused.set(true);
       setStamp(position);
-      const away = { top: { x: 0, y: -H }, left: { x: -W * 1.5, y: 0 }, right: { x: W * 1.5, y: 0 } }[
-        position
-      ];
-      slide.start(away, NEXT_CARD_MS);
-      // Not cancelled with the deck: a judgement pressed is sent even if the radar closes meanwhile,
-      // and without a frame (a page hidden, an app sent to the background) it goes all the same.
-      const { index: pressedAt, length, hasBelow, shownKey: pressed } = at.current;
-      afterNextPaint(() => {
-        // The rest of a card still being drawn is never seen: the card below draws in its place.
-        if (judging.current) leaving.set(pressed);
-        send?.();
-        // Disabling the pressed button takes its focus, which restyles the page there and then.
-        // Without a frame it waits: a judgement over by then has nothing to lock.
-        afterNextPaint(() => {
-          if (judging.current) setIsDisabled(true);
-        });
-      }, SEND_WITHOUT_FRAME_MS);
-      later(NEXT_CARD_MS, () => {
-        // Only a card that stays on top (the deck's last, or the same user again) may have been
-        // scrolled; one coming up from below never was.
-        if (!hasBelow) setShouldScrollUp(true);
-        if (pressedAt >= length - 1) reload();
-        // The next card is already drawn below: it only comes up.
-        else setIndex(pressedAt + 1);
-      });
-      later(JUDGED_MS, release);
-      return true;
+      const away = { top: { x: 0, y: -H }, left: { x: -W * 1.5, y: 0 }, right: { x: W * 1.5, y: 0 } };
+      slide.start(away[position], NEXT_CARD_MS);
     },
-    [later, leaving, paused, reload, release, slide],
+    // The rest of a card still being drawn is never seen: the card below draws in its place.
+    leaving: userKey => leaving.set(userKey),
+    locked: () => setIsDisabled(true),
+    cardGone: next => {
+      if (next.shouldScrollUp) setShouldScrollUp(true);
+      if (next.kind === 'reload') reload();
+      // The next card is already drawn below: it only comes up.
+      else setIndex(next.index);
+    },
+    // The judged card's stamp goes in the same commit: every judgement shows one.
+    released: () => {
+      setShouldScrollUp(false);
+      setIsDisabled(false);
+      setStamp(null);
+      paused.set(false);
+    },
+  };
+  useLayoutEffect(() => {
+    view.current = drawn;
+  });
+  const [deckJudging] = useState(() =>
+    judging({
+      later,
+      schedulePress,
+      view: {
+        pressed: position => view.current.pressed(position),
+        leaving: userKey => view.current.leaving(userKey),
+        locked: () => view.current.locked(),
+        cardGone: next => view.current.cardGone(next),
+        released: () => view.current.released(),
+      },
+    }),
+  );
+  const judge = useCallback(
+    (position: SwipeStampPosition, send?: () => void): boolean =>
+      deckJudging.judge(position, at.current, send),
+    [deckJudging],
   );
 
   const clearXp = useCallback(() => setXp(0), []);
@@ -329,107 +244,6 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
   );
 }
 
-type DeckCardProps = {
-  user: FeedUser;
-  /** The card on top; the other one lies below it, drawn ahead. */
-  isShown: boolean;
-  slide: CardSlide;
-  /** Held by the card shown until it is all drawn; the card below then waits with its steps. */
-  stepsBelow: OwnPauseSignal;
-  leaving: Leaving;
-  shouldScrollUp: boolean;
-  onSendFlirt: () => void;
-};
-
-// A card drawn below the one shown comes in this many tiles at a time, a frame apart. A big tile
-// (the achievements, the match rate) is a hundred elements: four in one commit could fill a frame
-// alone, while a commit for each single tile costs more in all than it saves in the longest.
-const TILES_PER_STEP = 2;
-
-/**
- * One card of the deck, drawn a few tiles at a time between frames, so no commit holds the page
- * for long: a new deck's first card as well as the one below it, which starts once the card above
- * is all there. The first tiles and the controls are what shows without scrolling; drawing the
- * rest at once would hold the frame in which the card shows.
- * It redraws only for its own props, not for each stamp, XP label or button state of the deck.
- */
-const DeckCard = memo(function DeckCard({
-  user,
-  isShown,
-  slide,
-  stepsBelow,
-  leaving,
-  shouldScrollUp,
-  onSendFlirt,
-}: DeckCardProps) {
-  const tileCount = Array.isArray(user.tiles) ? user.tiles.length : 0;
-  // Below, it starts empty: the commit that brings a card up draws nothing more than the frame of the next.
-  const [drawn, setDrawn] = useState(() => (isShown ? TILES_PER_STEP : 0));
-  // Come up before its first step, it has its first tiles at once: its controls come with them.
-  if (isShown && drawn === 0 && tileCount > 0) setDrawn(TILES_PER_STEP);
-  const userKey = String(user.userId);
-  const isLeaving = useSyncExternalStore(leaving.subscribe, () => leaving.is(userKey)) && isShown;
-  // A card leaving stops where it is, and the one below, coming up in its place, goes on.
-  const isComplete = drawn >= tileCount;
-  const isStepping = !isComplete && !isLeaving;
-  useLayoutEffect(() => {
-    if (isShown) stepsBelow.set(isStepping);
-  }, [isShown, isStepping, stepsBelow]);
-  const isHeld = useSyncExternalStore(stepsBelow.subscribe, stepsBelow.isPaused) && !isShown;
-  // After the next frame, not before it: each step leaves the page a frame to draw. As a transition,
-  // a step's render is cut into slices between frames too; only its commit is one piece.
-  useEffect(
-    () =>
-      !isStepping || isHeld
-        ? undefined
-        : afterNextPaint(() => startTransition(() => setDrawn(n => n + TILES_PER_STEP))),
-    [isStepping, isHeld, drawn],
-  );
-  // The same element while only the deck's own state changes: the profile is then not drawn again.
-  const feed = useMemo(
-    () => (
-      <UserFeed
-        origin="swipe"
-        shouldScrollUp={shouldScrollUp}
-        userUuid={user.userId}
-        userInfo={user}
-        isMatched={false}
-        onSendFlirt={onSendFlirt}
-        drawnTiles={isComplete ? undefined : drawn}
-      />
-    ),
-    [user, shouldScrollUp, onSendFlirt, isComplete, drawn],
-  );
-  // Below, its looping icons hold still until it comes up.
-  const deckPaused = useContext(AnimationsPaused);
-  const [paused] = useState(() => {
-    const own = pauseSignal(deckPaused);
-    own.set(!isShown);
-    return own;
-  });
-  useLayoutEffect(() => paused.set(!isShown), [paused, isShown]);
-  const [isDrawnAhead] = useState(!isShown);
-  // One tree for both places, so the card that comes up keeps what is drawn.
-  return (
-    <SlidingView
-      slide={slide}
-      isShown={isShown}
-      testID={isShown ? 'swipe-card' : undefined}
-      {...(isShown ? null : belowProps)}
-      style={styles.card}
-    >
-      {isShown && (
-        <Text testID="swipe-card-id" style={styles.hidden}>
-          {String(user.userId)}
-        </Text>
-      )}
-      <AnimationsPaused.Provider value={paused}>
-        <DrawnAhead.Provider value={isDrawnAhead}>{feed}</DrawnAhead.Provider>
-      </AnimationsPaused.Provider>
-    </SlidingView>
-  );
-});
-
 /** Darkens the lower edge under the buttons; touches pass through. Drawn once, not with each state of the deck. */
 const Shade = memo(function Shade() {
   const height = H / 7;
@@ -448,33 +262,9 @@ const Shade = memo(function Shade() {
   );
 });
 
-function DeckRetry({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.failed}>
-      <Text style={styles.failedText}>{translate('radar_fetch_failed')}</Text>
-      <Pressable testID="deck-retry" accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-        <Text style={styles.retryText}>{translate('radar_retry')}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   deck: { flex: 1 },
   stack: { flex: 1 },
-  card: { ...StyleSheet.absoluteFill, backgroundColor: '#f9f9f9' },
   cover: { ...StyleSheet.absoluteFill, zIndex: 1 },
-  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: W / 10 },
-  failedText: { fontFamily: PRIMARY_FONT_LIGHT, fontSize: H / 45, color: '#4a4a4a', textAlign: 'center' },
-  retry: {
-    marginTop: H / 40,
-    borderWidth: 1.5,
-    borderColor: PRIMARY_COLOR,
-    borderRadius: H / 40,
-    paddingVertical: H / 100,
-    paddingHorizontal: W / 10,
-  },
-  retryText: { fontFamily: PRIMARY_FONT_HEAVY, fontSize: H / 50, color: PRIMARY_COLOR },
 });

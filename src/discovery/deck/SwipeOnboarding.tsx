@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, StyleSheet, Text } from 'react-native';
+import { nativeDriver } from '../../ui/render';
 import { useDispatch } from 'react-redux';
 import { translate } from '../../i18n';
 import { PRIMARY_COLOR_LIGHT } from '../../ui/colors';
@@ -41,7 +42,7 @@ function HintBubble({ hint }: { hint: 'like' | 'dislike' }) {
         toValue: 1,
         duration: 1400,
         easing: Easing.out(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: nativeDriver(),
       }),
     );
     loop.start();

@@ -1,8 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import * as Animatable from 'react-native-animatable';
-import { RubberBandText } from '../../platform/entrance';
-import { Svg, Circle, Defs, LinearGradient, Stop } from '../../platform/svg';
+import {
+  RubberBandText,
+  Svg,
+  Circle,
+  Defs,
+  LinearGradient,
+  Stop,
+  useSkipsEntrance,
+  useOwnSvgId,
+} from '../../ui/render';
 import { useDispatch, useSelector } from 'react-redux';
 import { usePrevious } from '../../lib/usePrevious';
 import { ShowSendFlirtScreenAction } from '../../overlays';
@@ -10,8 +18,6 @@ import { TAV_RED } from '../../ui/colors';
 import { PRIMARY_FONT_HEAVY } from '../../ui/fonts';
 import { FlirtItemIcon } from '../../ui/ItemIcons';
 import { deviceHeight as H } from '../../ui/metrics';
-import { useSkipsEntrance } from '../../ui/pausedAnimations';
-import { useOwnSvgId } from '../../ui/svgIds';
 import { selectFlirtCount } from '../../game';
 import type { FeedOrigin, FeedUser } from '../types';
 

@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { MaterialIcon } from '../../platform/materialIcon';
+import { MaterialIcon } from '../../ui/render';
 import { useDispatch, useSelector } from 'react-redux';
 import { translate } from '../../i18n';
 import { CloseNotificationAction, type OverlayScreenProps, type SendFlirtScreenParams } from '../../overlays';

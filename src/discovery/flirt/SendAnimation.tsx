@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { nativeDriver, AnimationPlayer } from '../../ui/render';
 import { translate } from '../../i18n';
 import { PRIMARY_FONT_HEAVY } from '../../ui/fonts';
 import { deviceHeight as H } from '../../ui/metrics';
@@ -38,7 +38,7 @@ export function SendAnimation({ isAnimated, onDone }: { isAnimated: boolean; onD
       Animated.timing(opacity, {
         toValue: 0,
         duration: FADE_MS,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: nativeDriver(),
       }).start();
     }, SEND_ANIMATION_MS);
     const end = setTimeout(() => done.current(), SEND_ANIMATION_MS + DONE_AFTER_END_MS);
@@ -55,8 +55,8 @@ export function SendAnimation({ isAnimated, onDone }: { isAnimated: boolean; onD
       testID="send-animation"
     >
       <View style={styles.disc}>
-        <LottieView
-          source={sentAnimation as AnimationObject}
+        <AnimationPlayer
+          source={sentAnimation}
           autoPlay
           loop={false}
           resizeMode="contain"

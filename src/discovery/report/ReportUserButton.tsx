@@ -1,6 +1,6 @@
 import React, { memo, useEffect, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcon } from '../../platform/materialIcon';
+import { MaterialIcon } from '../../ui/render';
 import { useDispatch, useSelector } from 'react-redux';
 import { ReportUserAction, selectReportRequestState, useIsRestrictedIos } from '../../account';
 import { translate } from '../../i18n';

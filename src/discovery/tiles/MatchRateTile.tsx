@@ -1,13 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { FillingCircle } from '../../platform/entrance';
-import { Picture } from '../../platform/picture';
-import { Svg, Circle } from '../../platform/svg';
+import { FillingCircle, Picture, Svg, Circle, useSkipsEntrance } from '../../ui/render';
 import { LIGHT_BLUE_GREY, PRIMARY_COLOR } from '../../ui/colors';
 import { PRIMARY_FONT_MEDIUM } from '../../ui/fonts';
 import { getUserProfilePic } from '../../ui/images';
 import { deviceHeight, deviceWidth } from '../../ui/metrics';
-import { useSkipsEntrance } from '../../ui/pausedAnimations';
 import { cardStyles } from './card';
 import { isLoadablePicture, matchRatePercent } from './format';
 

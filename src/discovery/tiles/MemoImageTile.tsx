@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Picture } from '../../platform/picture';
+import { Picture } from '../../ui/render';
 import { deviceHeight } from '../../ui/metrics';
 import { FlirtIcon } from '../flirt/FlirtIcon';
 import type { FeedOrigin, FeedUser } from '../types';

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Picture } from '../../platform/picture';
+import { Picture } from '../../ui/render';
 import { translate } from '../../i18n';
 import { clipboard } from '../../platform/clipboard';
 import { urlOpener } from '../../platform/linking';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { PixelRatio, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MaterialIcon } from '../../platform/materialIcon';
+import { MaterialIcon } from '../../ui/render';
 import { LIGHT_BLUE_GREY } from '../../ui/colors';
 import { PRIMARY_FONT_LIGHT, PRIMARY_FONT_MEDIUM } from '../../ui/fonts';
 import { deviceHeight, deviceWidth } from '../../ui/metrics';

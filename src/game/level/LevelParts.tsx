@@ -2,9 +2,9 @@ import React from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { PRIMARY_FONT_HEAVY } from '../../ui/fonts';
 import { deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
-import { useOneRun } from '../../ui/motion';
 import { ShrinkText } from '../../ui/ShrinkText';
 import { xpBarLayout } from './xpBar';
+import { useOneRun } from '../../ui/render';
 
 const TRACK_WIDTH = W / 2;
 const TRACK_HEIGHT = H / 40;

@@ -4,8 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectUserInfo } from '../../account';
 import { translate } from '../../i18n';
 import { CloseNotificationAction, type OverlayScreenProps } from '../../overlays';
-import { MaterialIcon } from '../../platform/materialIcon';
-import { Picture } from '../../platform/picture';
 import { DARK_BLUE_GREY, LIGHT_BLUE_GREY } from '../../ui/colors';
 import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_LIGHT, PRIMARY_FONT_MEDIUM } from '../../ui/fonts';
 import { getUserImage } from '../../ui/images';
@@ -15,6 +13,7 @@ import { GetTitleByItemType, itemTypeToComponent } from '../items';
 import { selectLevel } from '../selectors';
 import { LevelBadge, XpBar } from './LevelParts';
 import { bonusAmounts, drawableRewards, LEVEL_ACCOUNT_BONUSES } from './xpBar';
+import { MaterialIcon, Picture } from '../../ui/render';
 
 export { USER_LEVEL_DETAILS_TYPE } from './overlayType';
 

@@ -5,8 +5,6 @@ import { selectUserInfo } from '../../account';
 import { translate } from '../../i18n';
 import { SwitchRouteAction } from '../../navigation';
 import { ShowUserLevelDetailsAction } from '../../overlays';
-import { MaterialIcon } from '../../platform/materialIcon';
-import { Picture } from '../../platform/picture';
 import { LIGHT_BLUE_GREY } from '../../ui/colors';
 import { PRIMARY_FONT_MEDIUM } from '../../ui/fonts';
 import { getUserImage } from '../../ui/images';
@@ -16,6 +14,7 @@ import { itemTypeToComponent } from '../items';
 import { selectLevel } from '../selectors';
 import { LevelBadge, XpBar } from './LevelParts';
 import { drawableRewards } from './xpBar';
+import { MaterialIcon, Picture } from '../../ui/render';
 
 const PICTURE = H / 12;
 

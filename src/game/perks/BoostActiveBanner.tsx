@@ -1,13 +1,12 @@
 import React, { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, ImageBackground, StyleSheet, Text, View } from 'react-native';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { AnimationPlayer, useOneRun } from '../../ui/render';
 import { useDispatch } from 'react-redux';
 import heartRain from '../../assets/lottie/heart_rain.json';
 import { translate, type TranslationKey } from '../../i18n';
 import { purpleGradientSource } from '../../ui/assetSources';
 import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_LIGHT } from '../../ui/fonts';
 import { deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
-import { useOneRun } from '../../ui/motion';
 import { SetPeopleLikedYouAction, UpdateRemainingSecondsAction } from './actions';
 
 const FACE_SWITCH_MS = 5000;
@@ -183,8 +182,8 @@ function ShownBanner({
   return (
     <Animated.View testID="boost-banner" pointerEvents="none" style={[styles.banner, { opacity: fade }]}>
       <View style={StyleSheet.absoluteFill}>
-        <LottieView
-          source={heartRain as unknown as AnimationObject}
+        <AnimationPlayer
+          source={heartRain}
           autoPlay
           loop
           speed={1.2}

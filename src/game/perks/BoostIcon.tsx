@@ -10,8 +10,7 @@ import { BoostItemIcon } from '../../ui/ItemIcons';
 import { deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
 import { SetVisibilityBoostCountAction } from '../inventory/actions';
 import { selectBoostCount, selectBoostEndsAt, selectBoostXp, selectUseBoostRequestState } from '../selectors';
-import { LoopingView, RisingFade } from '../../platform/entrance';
-import { useRubberBand } from '../../ui/motion';
+import { LoopingView, RisingFade, useRubberBand } from '../../ui/render';
 import { XPPopup } from '../XPPopup';
 import { UseVisibilityBoostAction } from './actions';
 

@@ -277,7 +277,8 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
     'Deine Social-Media-Konten konnten nicht geladen werden. Bitte versuch es später noch einmal.',
   social_network_accounts_save_failed:
     'Deine Social-Media-Konten konnten nicht gespeichert werden. Bitte versuch es noch einmal.',
-  social_network_accounts_invalid_handle: "Nur Buchstaben, Ziffern, '.', '_' oder '-' (höchstens 30).",
+  social_network_accounts_invalid_handle:
+    "Dieser Name wird nicht gespeichert: nur Buchstaben, Ziffern, '.', '_' oder '-' (höchstens 30).",
   register_step_location_browser_hint:
     'Dein Browser blockiert den Standort für diese Seite. Erlaube ihn in den Website-Einstellungen und tippe dann erneut auf den Button.',
   register_step_location_settings_hint:
@@ -310,4 +311,9 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
   // Names of buttons that show only an icon
   a11y_back: 'Zurück',
   a11y_block_user: 'Nutzer blockieren',
+  // A screen that failed
+  screen_failed_title: 'Etwas ist schiefgelaufen',
+  screen_failed_text:
+    'Dieser Bildschirm konnte nicht angezeigt werden. Prüfe deine Verbindung und versuche es noch einmal.',
+  screen_failed_retry: 'Nochmal versuchen',
 };

@@ -271,7 +271,8 @@ export const translationsEn = {
   quiz_save_failed: "Your answers couldn't be saved. Please try again.",
   social_network_accounts_fetch_failed: "Your social accounts couldn't be loaded. Please try again later.",
   social_network_accounts_save_failed: "Your social accounts couldn't be saved. Please try again.",
-  social_network_accounts_invalid_handle: "Use only letters, numbers, '.', '_' or '-' (at most 30).",
+  social_network_accounts_invalid_handle:
+    "This name won't be saved: use only letters, numbers, '.', '_' or '-' (at most 30).",
   register_step_location_browser_hint:
     'Your browser blocks location for this site. Allow it in the site settings, then tap the button again.',
   register_step_location_settings_hint:
@@ -304,4 +305,8 @@ export const translationsEn = {
   // Names of buttons that show only an icon
   a11y_back: 'Back',
   a11y_block_user: 'Block user',
+  // A screen that failed
+  screen_failed_title: 'Something went wrong',
+  screen_failed_text: 'This screen could not be shown. Check your connection and try again.',
+  screen_failed_retry: 'Try again',
 };

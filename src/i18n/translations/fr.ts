@@ -278,7 +278,7 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
   social_network_accounts_save_failed:
     "Tes comptes de réseaux sociaux n'ont pas pu être enregistrés. Réessaie, s'il te plaît.",
   social_network_accounts_invalid_handle:
-    'Uniquement des lettres, des chiffres, « . », « _ » ou « - » (30 au maximum).',
+    'Ce nom ne sera pas enregistré\u00a0: uniquement des lettres, des chiffres, « . », « _ » ou « - » (30 au maximum).',
   register_step_location_browser_hint:
     'Ton navigateur bloque la localisation pour ce site. Autorise-la dans les paramètres du site, puis touche à nouveau le bouton.',
   register_step_location_settings_hint:
@@ -311,4 +311,8 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
   // Names of buttons that show only an icon
   a11y_back: 'Retour',
   a11y_block_user: 'Bloquer l’utilisateur',
+  // A screen that failed
+  screen_failed_title: 'Un problème est survenu',
+  screen_failed_text: 'Cet écran n’a pas pu s’afficher. Vérifie ta connexion et réessaie.',
+  screen_failed_retry: 'Réessayer',
 };

@@ -275,7 +275,8 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
   social_network_accounts_fetch_failed:
     'Non è stato possibile caricare i tuoi account social. Riprova più tardi.',
   social_network_accounts_save_failed: 'Non è stato possibile salvare i tuoi account social. Riprova.',
-  social_network_accounts_invalid_handle: "Solo lettere, numeri, '.', '_' o '-' (al massimo 30).",
+  social_network_accounts_invalid_handle:
+    "Questo nome non verrà salvato: solo lettere, numeri, '.', '_' o '-' (al massimo 30).",
   register_step_location_browser_hint:
     'Il tuo browser blocca la posizione per questo sito. Consentila nelle impostazioni del sito, poi tocca di nuovo il pulsante.',
   register_step_location_settings_hint:
@@ -308,4 +309,8 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
   // Names of buttons that show only an icon
   a11y_back: 'Indietro',
   a11y_block_user: 'Blocca utente',
+  // A screen that failed
+  screen_failed_title: 'Qualcosa è andato storto',
+  screen_failed_text: 'Non è stato possibile mostrare questa schermata. Controlla la connessione e riprova.',
+  screen_failed_retry: 'Riprova',
 };

@@ -274,7 +274,8 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
     'Je sociale accounts konden niet worden geladen. Probeer het later opnieuw.',
   social_network_accounts_save_failed:
     'Je sociale accounts konden niet worden opgeslagen. Probeer het opnieuw.',
-  social_network_accounts_invalid_handle: "Alleen letters, cijfers, '.', '_' of '-' (maximaal 30).",
+  social_network_accounts_invalid_handle:
+    "Deze naam wordt niet opgeslagen: alleen letters, cijfers, '.', '_' of '-' (maximaal 30).",
   register_step_location_browser_hint:
     'Je browser blokkeert de locatie voor deze site. Sta die toe in de site-instellingen en tik dan opnieuw op de knop.',
   register_step_location_settings_hint:
@@ -307,4 +308,8 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
   // Names of buttons that show only an icon
   a11y_back: 'Terug',
   a11y_block_user: 'Gebruiker blokkeren',
+  // A screen that failed
+  screen_failed_title: 'Er ging iets mis',
+  screen_failed_text: 'Dit scherm kon niet worden getoond. Controleer je verbinding en probeer het opnieuw.',
+  screen_failed_retry: 'Opnieuw proberen',
 };

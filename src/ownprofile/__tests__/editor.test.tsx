@@ -36,8 +36,8 @@ describe('the profile editor', () => {
   it('keeps blanks while the name is typed and trims them when it saves', async () => {
     await openEditor();
     await typeName(' Anna ');
-    await typeName(' Anna Maria ');
-    expect(screen.getByTestId('profile-edit-name').props.value).toBe(' Anna Maria ');
+    await typeName(' Anna Maria- ');
+    expect(screen.getByTestId('profile-edit-name').props.value).toBe(' Anna Maria- ');
     await press('profile-save');
     expect(sent('/user')).toEqual([expect.objectContaining({ name: 'Anna Maria', description: 'Hi' })]);
     expect(sent('/image/user/order')).toEqual([{ userId: 5, images: anna.images }]);
@@ -51,6 +51,7 @@ describe('the profile editor', () => {
     ['blanks only', '   '],
     ['nothing', ''],
     ['characters the name filter drops', '123 $%'],
+    ['hyphens and blanks only', ' - '],
   ])('a name of %s is not saved', async (_case, text) => {
     await openEditor();
     await typeName(text);

@@ -22,8 +22,6 @@ import { translate } from '../../i18n';
 import { usePrevious } from '../../lib/usePrevious';
 import type { ScreenNavigation } from '../../navigation';
 import { IsAndroid, IsIos } from '../../platform/detection';
-import { MaterialIcon } from '../../platform/materialIcon';
-import { Picture } from '../../platform/picture';
 import {
   filterName,
   GenderSelect,
@@ -55,6 +53,7 @@ import {
 import { DeleteProfileButton, HelpButton } from './AccountButtons';
 import { ConfirmDialog } from './ConfirmDialog';
 import { hasUnsavedChanges, saveRequests } from './editorState';
+import { MaterialIcon, Picture } from '../../ui/render';
 
 const MAX_PICTURES = 6;
 

@@ -8,6 +8,7 @@ import {
   type SaveUserImagesOrder,
   sameId,
 } from '../../profile';
+import { submittedName } from '../../signup';
 
 const sameList = <T>(a: readonly T[], b: readonly T[], same: (x: T, y: T) => boolean) =>
   a.length === b.length && a.every((x, at) => same(x, b[at]));
@@ -33,15 +34,16 @@ export function hasUnsavedChanges(
 export type SaveRequests = [SaveProfileDetails, ...Array<DeleteUserImages | SaveUserImagesOrder>];
 
 /**
- * What a save sends, in order: the profile with its name trimmed, the queued deletions (when there
- * are any) and the picture order. Null when the trimmed name is blank: such a profile is not sent.
+ * What a save sends, in order: the profile with its name as the sign-up sends one (no blanks,
+ * hyphens or apostrophes at its ends), the queued deletions (when there are any) and the picture
+ * order. Null when nothing of the name is left: such a profile is not sent.
  */
 export function saveRequests(
   working: UserInfo,
   toBeDeleted: readonly UserImage[],
   userId: UserId,
 ): SaveRequests | null {
-  const name = working.name.trim();
+  const name = submittedName(working.name);
   if (name === '') return null;
   const requests: SaveRequests = [{ type: PROFILE_DETAILS_SAVE, userInfo: { ...working, name } }];
   if (toBeDeleted.length > 0)

@@ -1,17 +1,17 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
 import quizAnimation from '../../assets/lottie/intro_bubbles.json';
 import achievementAnimation from '../../assets/lottie/super_like.json';
 import referralAnimation from '../../assets/lottie/reward_gift.json';
 import { deviceHeight as H } from '../../ui/metrics';
+import { AnimationPlayer, type AnimationSource } from '../../ui/render';
 
 const SIZE = H / 12;
 
 type EntryProps = {
   testID: string;
   label: string;
-  animation: AnimationObject;
+  animation: AnimationSource;
   speed: number;
   place: ViewStyle;
   onPress: () => void;
@@ -28,7 +28,7 @@ function Entry({ testID, label, animation, speed, place, onPress }: EntryProps) 
       style={[styles.entry, place]}
     >
       <View style={styles.clip} pointerEvents="none">
-        <LottieView source={animation} autoPlay loop speed={speed} style={styles.fill} />
+        <AnimationPlayer source={animation} autoPlay loop speed={speed} style={styles.fill} />
       </View>
     </Pressable>
   );
@@ -48,7 +48,7 @@ export function ProfileEntries({ onQuiz, onAchievement, onReferral, blockWidth }
       <Entry
         testID="profile-quiz-entry"
         label="quiz"
-        animation={quizAnimation as AnimationObject}
+        animation={quizAnimation}
         speed={0.6}
         place={{ left: blockWidth * 0.2, top: H / 16 }}
         onPress={onQuiz}
@@ -57,7 +57,7 @@ export function ProfileEntries({ onQuiz, onAchievement, onReferral, blockWidth }
         <Entry
           testID="profile-achievement-entry"
           label="achievements"
-          animation={achievementAnimation as AnimationObject}
+          animation={achievementAnimation}
           speed={1}
           place={{ right: blockWidth * 0.2, top: H / 17 }}
           onPress={onAchievement}
@@ -67,7 +67,7 @@ export function ProfileEntries({ onQuiz, onAchievement, onReferral, blockWidth }
         <Entry
           testID="profile-referral-entry"
           label="referral"
-          animation={referralAnimation as AnimationObject}
+          animation={referralAnimation}
           speed={0.6}
           place={{ left: blockWidth * 0.205, top: H / 5.5 }}
           onPress={onReferral}

@@ -15,8 +15,6 @@ import { translate } from '../../i18n';
 import type { ScreenNavigation } from '../../navigation';
 import { ShowUserLevelDetailsAction } from '../../overlays';
 import { IsAndroid, IsIos } from '../../platform/detection';
-import { MaterialIcon } from '../../platform/materialIcon';
-import { Picture } from '../../platform/picture';
 import { WebPage } from '../../platform/webView';
 import { legalPageUrl } from '../../signup';
 import { DARK_BLUE_GREY, PRIMARY_COLOR_LIGHT } from '../../ui/colors';
@@ -30,6 +28,7 @@ import { PROFILE_DETAILS_SET_DETAILS, selectProfileDetails } from '../../profile
 import { overviewParts } from './overviewParts';
 import { ProfileEntries } from './ProfileEntries';
 import { ProfileLevelBlock } from './ProfileLevelBlock';
+import { MaterialIcon, Picture } from '../../ui/render';
 
 const BLOCK_WIDTH = W * 1.4;
 const PICTURE = H / 5;

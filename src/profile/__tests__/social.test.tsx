@@ -93,6 +93,37 @@ describe('social account form', () => {
     expect(saves()).toEqual(expected);
   });
 
+  describe.each(['@john', 'john doe', 'анна', 'a'.repeat(31)])('the invalid name %p', name => {
+    it.each(['left by blur', 'left straight from the field'])(
+      'stays in the field with the hint, tells who listens, and is never saved (%s)',
+      async how => {
+        const told: boolean[] = [];
+        const view = render(
+          <Provider store={store}>
+            <SocialNetworkAccountsForm onInvalidChange={flag => told.push(flag)} />
+          </Provider>,
+        );
+        await flush();
+        fireEvent(input('instagram'), 'focus');
+        fireEvent.changeText(input('instagram'), name);
+        await flush();
+        // The hint shows while typing, so a press on Next straight from the field is no surprise.
+        expect(screen.getByTestId('social-hint-instagram')).toBeTruthy();
+        expect(told.at(-1)).toBe(true);
+        if (how === 'left by blur') {
+          fireEvent(input('instagram'), 'blur');
+          await flush();
+          expect(input('instagram').props.value).toBe(name);
+          expect(screen.getByTestId('social-hint-instagram')).toBeTruthy();
+        }
+        view.unmount();
+        await flush();
+        expect(store.getState().socialNetworksAccountState.accountNames.instagram).toBe('ana_insta');
+        expect(saves()).toEqual([]);
+      },
+    );
+  });
+
   it('shows a hint under an invalid name and keeps the last valid one', async () => {
     await show();
     await type('snapchat', 'a'.repeat(31));

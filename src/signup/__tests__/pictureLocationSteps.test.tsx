@@ -27,7 +27,7 @@ let actions: Array<Action & Record<string, unknown>>;
 
 const picture = (id: number, index: number): UserImage => ({ id, index, path: `https://p/${id}` });
 
-function appStore(processVersion = 1): AppStore {
+function appStore(processVersion = 1, images: UserImage[] = []): AppStore {
   function* recorder() {
     yield takeEvery('*', (action: Action & Record<string, unknown>) => void actions.push(action));
   }
@@ -45,7 +45,7 @@ function appStore(processVersion = 1): AppStore {
       dayOfBirth: '',
       createdAt: new Date(0),
       description: '',
-      images: [],
+      images,
       gender: '',
       targetGenders: [],
     }),
@@ -128,6 +128,23 @@ describe('picture step', () => {
     expect(sent().at(-1)?.body).toEqual({ userId: 7, imagesIds: [1] });
     expect(screen.queryByTestId('picture-grid')).toBeNull();
     expect(props.flags()).toEqual({ next: false, skip: true });
+  });
+
+  it('shows the pictures the server holds when it opens after a reload, and then the replies of this run', async () => {
+    // The login of the same anonymous user brings the pictures uploaded before the reload.
+    const { props, store } = await show(RegisterStepImages, appStore(1, [picture(2, 1), picture(1, 0)]));
+    expect(screen.getByTestId('picture-tile-1')).toBeTruthy();
+    expect(screen.getByTestId('picture-tile-2')).toBeTruthy();
+    expect(props.flags()).toEqual({ next: true, skip: false });
+
+    // Once a picture reply of this run has come, that list is the truth, also when it is empty.
+    server.on('/image/user/delete', replyWith());
+    fireEvent.press(screen.getByTestId('picture-delete-1'));
+    fireEvent.press(screen.getByTestId('picture-delete-2'));
+    await flush();
+    screen.unmount();
+    await show(RegisterStepImages, store);
+    expect(screen.queryByTestId('picture-grid')).toBeNull();
   });
 
   it('ends six pictures with the name of the form and shows no add tile', async () => {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { setI18nConfig } from '../../i18n';
 import { legalPageUrl } from '../legalPages';
-import { filterName, getRandomComment, hasVisibleCharacter } from '../nameFilter';
+import { filterName, getRandomComment, hasVisibleCharacter, submittedName } from '../nameFilter';
 import { hasBack, registerStepNames, wizardButton } from '../registerSteps';
 import { fitsTextBudget, textBudget } from '../TavTextInput';
 
@@ -23,8 +23,23 @@ describe('name filter', () => {
     ['José_María!', 'JoséMaría'],
     ['李雷', ''],
     ['   ', '   '],
+    ['Ґанна ґ', 'Ґанна ґ'],
+    // e followed by a combining acute: one letter once composed.
+    ['Jose\u0301', 'José'],
+    ['John-', 'John-'],
+    ['1234567890123456Anna', 'Anna'],
   ])('%j becomes %j', (typed, kept) => {
     expect(filterName(typed)).toBe(kept);
+  });
+
+  it.each([
+    ['John-', 'John'],
+    ["  O'Brien' ", "O'Brien"],
+    ['Anne-Marie', 'Anne-Marie'],
+    ['Jo- ', 'Jo'],
+    ['   ', ''],
+  ])('%j is sent as %j', (name, sent) => {
+    expect(submittedName(name)).toBe(sent);
   });
 
   it('only a name with a character other than blanks lets the user on', () => {

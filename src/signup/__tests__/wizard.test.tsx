@@ -18,7 +18,7 @@ import { localeControls } from '../../platform/locale.fake';
 import { splashControls } from '../../platform/splash.fake';
 import { toastControls } from '../../platform/toast.fake';
 import { videoControls } from '../../platform/video.fake';
-import { IncreaseRegisterStepAction } from '../actions';
+import { IncreaseRegisterStepAction, UpdateFormFieldAction } from '../actions';
 
 // The Android back key, driven the way the platform drives it.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -116,7 +116,7 @@ async function answerQuestion() {
 async function walkToLastStep() {
   expect(stepShown()).toBe('intro');
   await press('signup-join');
-  fireEvent.changeText(screen.getByTestId('signup-name-input'), '  Ana ');
+  fireEvent.changeText(screen.getByTestId('signup-name-input'), '  Ana- ');
   await flush();
   await press('signup-next');
   fireEvent.press(screen.getByTestId('gender-option-Woman'));
@@ -125,6 +125,7 @@ async function walkToLastStep() {
   fireEvent.press(screen.getByTestId('gender-option-Man'));
   await flush();
   await press('signup-next');
+  expect(stepShown()).toBe('attribute_interest');
   // Interests, then the two intros each followed by its questions: one question each here.
   await answerQuestion();
   for (let i = 0; i < 2; i += 1) {
@@ -214,7 +215,7 @@ describe('sign-up wizard', () => {
       'dayOfBirth',
       'location',
     ]);
-    expect(store.getState().userCreate.formData.name).toBe('  Ana ');
+    expect(store.getState().userCreate.formData.name).toBe('  Ana- ');
 
     // The second login is under way: the loading view, no radar yet.
     expect(logins()).toHaveLength(2);
@@ -342,6 +343,46 @@ describe('sign-up steps', () => {
     expect(store.getState().userCreate.registerStep).toBe(2);
   });
 
+  it('an open legal page holds the intro when the clip ends, until it is closed', async () => {
+    await openWizard();
+    fireEvent.press(screen.getByTestId('signup-terms-link'));
+    await flush();
+    act(() => videoControls.finish());
+    await flush();
+    expect(stepShown()).toBe('intro');
+    expect(screen.getByTestId('signup-legal-page')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('signup-legal-close'));
+    await flush();
+    expect(stepShown()).toBe('name');
+  });
+
+  it('the check mark pressed twice before a redraw moves one step', async () => {
+    const { store } = await openAt('name');
+    fireEvent.changeText(screen.getByTestId('signup-name-input'), 'Ana');
+    await flush();
+    const check = screen.getByTestId('signup-name-check');
+    act(() => {
+      fireEvent.press(check);
+      fireEvent.press(check);
+    });
+    await flush();
+    expect(store.getState().userCreate.registerStep).toBe(3);
+    expect(stepShown()).toBe('gender');
+  });
+
+  it('the social step offers Skip while a field holds a name that is not saved', async () => {
+    await openAt('social');
+    expect(isEnabled('signup-next')).toBe(true);
+    fireEvent.changeText(screen.getByTestId('social-input-instagram'), 'john doe');
+    await flush();
+    expect(screen.getByTestId('social-hint-instagram')).toBeTruthy();
+    expect(screen.getByTestId('signup-skip')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('social-input-instagram'), 'john.doe');
+    await flush();
+    expect(screen.queryByTestId('signup-skip')).toBeNull();
+    expect(isEnabled('signup-next')).toBe(true);
+  });
+
   it('the name keeps letters, refuses a 15th character and lets nobody on with blanks', async () => {
     const { store } = await openAt('name');
     const input = () => screen.getByTestId('signup-name-input');
@@ -357,10 +398,13 @@ describe('sign-up steps', () => {
     fireEvent(input(), 'blur');
     expect(screen.queryByTestId('signup-name-greeting')).toBeNull();
 
-    expect(input().props.maxLength).toBe(14);
     fireEvent.changeText(input(), 'Maximilianusxyz');
     await flush();
     expect(form().name).toBe('Maximilianusxy');
+    // A paste is filtered before it is cut.
+    fireEvent.changeText(input(), '1234567890123456Anna');
+    await flush();
+    expect(form().name).toBe('Anna');
     fireEvent.changeText(input(), 'Олексій 2');
     await flush();
     expect(form().name).toBe('Олексій ');
@@ -414,7 +458,11 @@ describe('sign-up steps', () => {
     expect(isEnabled('signup-next')).toBe(false);
     expect(screen.queryByTestId('signup-dob-age')).toBeNull();
 
-    const boundary = addYears(new Date(), -18);
+    // The very date the form starts with, picked as it is (the browser's field gives it on leaving).
+    const boundary = dob();
+    act(() => void store.dispatch(UpdateFormFieldAction('dayOfBirth', boundary)));
+    await flush();
+    expect(isEnabled('signup-next')).toBe(true);
     fireEvent.changeText(screen.getByTestId('signup-dob-input'), dayText(boundary));
     await flush();
     expect(isEnabled('signup-next')).toBe(true);

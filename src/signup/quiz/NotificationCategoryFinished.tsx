@@ -1,6 +1,5 @@
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useDispatch } from 'react-redux';
 import { useIsRestrictedIos } from '../../account';
 import celebrationAnimation from '../../assets/lottie/heart_rain.json';
@@ -9,6 +8,7 @@ import { CloseNotificationAction, type OverlayScreenProps } from '../../overlays
 import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_LIGHT } from '../../ui/fonts';
 import { deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
 import { TavModal } from '../../ui/TavModal';
+import { AnimationPlayer } from '../../ui/render';
 
 export { CATEGORY_FINISHED_TYPE } from './overlayType';
 
@@ -30,13 +30,7 @@ export function NotificationCategoryFinished({ params }: OverlayScreenProps) {
           {nameOf(params)}
         </Text>
         <View style={styles.animation} pointerEvents="none">
-          <LottieView
-            source={celebrationAnimation as AnimationObject}
-            autoPlay
-            loop
-            speed={0.4}
-            style={styles.fill}
-          />
+          <AnimationPlayer source={celebrationAnimation} autoPlay loop speed={0.4} style={styles.fill} />
         </View>
         <Text style={styles.sub}>{restrictedIos ? '' : translate('notification_quiz_finished_sub')}</Text>
         <Pressable

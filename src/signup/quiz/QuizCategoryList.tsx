@@ -6,13 +6,13 @@ import { IsIos } from '../../platform/detection';
 import { PRIMARY_COLOR_LIGHT } from '../../ui/colors';
 import { PRIMARY_FONT_MEDIUM } from '../../ui/fonts';
 import { deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
-import { useOneRun } from '../../ui/motion';
 import { ShrinkText } from '../../ui/ShrinkText';
 import { FetchAttributeCategoriesAction, UpdateAttributeQuestionsAction } from '../attributes/actions';
 import { AttributeQuestionsModal } from '../attributes/AttributeQuestionsModal';
 import { selectAttributeCategories } from '../attributes/selectors';
 import type { AttributeCategory } from '../attributes/types';
 import { quizBars } from './quizBars';
+import { useOneRun } from '../../ui/render';
 
 const BAR_HEIGHT = H / 11;
 const SHIFT = H / 80;

@@ -10,23 +10,18 @@ import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_LIGHT, PRIMARY_FONT_MEDIUM } from '../
 import { deviceHeight } from '../../ui/metrics';
 import { UpdateFormFieldAction } from '../actions';
 import { dateOfBirthBounds, endOfLocalDay, isWithinBounds, startOfLocalDay } from '../dateOfBirth';
-import { initialState } from '../reducer';
-import { selectRegisterForm } from '../selectors';
+import { selectIsDayOfBirthPicked, selectRegisterForm } from '../selectors';
 import type { RegisterStepProps } from '../types';
 import { useStepFlags } from './StepFlags';
-
-/** Whether the user has picked a day: the form starts with the store's own date, which no pick gives. */
-export function hasPickedDayOfBirth(dayOfBirth: Date): boolean {
-  return dayOfBirth.getTime() !== initialState.formData.dayOfBirth.getTime();
-}
 
 export function RegisterStepDateOfBirth(props: RegisterStepProps) {
   const dispatch = useDispatch();
   const userId = useSelector(selectUserId);
   const { dayOfBirth } = useSelector(selectRegisterForm);
+  const hasPicked = useSelector(selectIsDayOfBirthPicked);
   // Anew on every drawing: the bounds move on at midnight.
   const bounds = dateOfBirthBounds();
-  const isPicked = hasPickedDayOfBirth(dayOfBirth) && isWithinBounds(dayOfBirth, bounds);
+  const isPicked = hasPicked && isWithinBounds(dayOfBirth, bounds);
   useLogRegisterStepView(userId, 'date_of_birth');
   useStepFlags(props, isPicked, false);
 

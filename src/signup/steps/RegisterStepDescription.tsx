@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectUserId } from '../../account';
 import { translate } from '../../i18n';
+import { IsIos } from '../../platform/detection';
 import { useLogRegisterStepView } from '../../telemetry';
 import { PRIMARY_COLOR_LIGHT } from '../../ui/colors';
 import { PRIMARY_FONT_HEAVY } from '../../ui/fonts';
@@ -25,7 +26,7 @@ export function RegisterStepDescription(props: RegisterStepProps) {
   return (
     <KeyboardAvoidingView
       style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior={IsIos() ? 'padding' : undefined}
       testID="signup-step-description"
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

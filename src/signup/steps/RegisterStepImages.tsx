@@ -1,9 +1,8 @@
-import { MaterialIcon } from '../../platform/materialIcon';
-import LottieView from 'lottie-react-native';
-import React, { useCallback, useState } from 'react';
+import { MaterialIcon, AnimationPlayer } from '../../ui/render';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { selectUserId, useIsRestrictedIos, type UserImage } from '../../account';
+import { selectUserId, selectUserInfo, useIsRestrictedIos, type UserImage } from '../../account';
 import type { RootState } from '../../app/rootState';
 import { translate, type TranslationKey } from '../../i18n';
 import {
@@ -13,6 +12,7 @@ import {
   PROFILE_DETAILS_SAVE_IMAGES_ORDER,
   PROFILE_DETAILS_UPDATE_USER_IMAGES,
   ProfileImagesGrid,
+  selectHasSentPictureRequest,
   selectOwnImages,
   selectToBeDeletedImages,
   type UserImageUpload,
@@ -58,6 +58,14 @@ export function RegisterStepImages(props: RegisterStepProps) {
   const isRestrictedIos = useIsRestrictedIos();
   const [isPickerVisible, setIsPickerVisible] = useState(false);
   useLogRegisterStepView(userId, 'profile_image');
+
+  useEffect(() => {
+    // After a reload the server still holds the pictures of this anonymous user: until a picture
+    // reply of this run says otherwise, the list is the one the login brought.
+    const state = store.getState();
+    if (selectHasSentPictureRequest(state) || selectOwnImages(state).length > 0) return;
+    dispatch({ type: PROFILE_DETAILS_UPDATE_USER_IMAGES, images: selectUserInfo(state).images });
+  }, [dispatch, store]);
   const hasImages = images.length > 0;
   useStepFlags(props, hasImages, !hasImages);
 
@@ -128,7 +136,7 @@ export function RegisterStepImages(props: RegisterStepProps) {
         </View>
       ) : (
         <Pressable onPress={openPicker} style={styles.face} testID="picture-face">
-          <LottieView source={faceAnimation} autoPlay loop speed={0.4} style={styles.faceAnimation} />
+          <AnimationPlayer source={faceAnimation} autoPlay loop speed={0.4} style={styles.faceAnimation} />
           <Pressable
             onPress={openPicker}
             style={styles.addPhoto}

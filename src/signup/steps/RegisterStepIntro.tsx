@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { nativeDriver } from '../../ui/render';
 import { useSelector, useStore } from 'react-redux';
 import { selectProcessVersion, selectUserId } from '../../account';
 import { IsIos } from '../../platform/detection';
@@ -31,10 +32,14 @@ export function RegisterStepIntro(props: RegisterStepProps) {
   const store = useStore<RootState>();
   const shownAt = useRef(selectRegisterStep(store.getState()));
   const { increaseRegisterStep } = props;
-  // The clip ending as Join is pressed must not move the wizard on twice.
-  const clipEnded = useCallback(() => {
-    if (selectRegisterStep(store.getState()) === shownAt.current) increaseRegisterStep();
-  }, [store, increaseRegisterStep]);
+  const [clipEnded, setClipEnded] = useState(false);
+  const endClip = useCallback(() => setClipEnded(true), []);
+  // The wizard moves on when the clip has ended, but an open legal page holds it until it is
+  // closed; and the clip ending as Join is pressed must not move it on twice.
+  useEffect(() => {
+    if (clipEnded && page === null && selectRegisterStep(store.getState()) === shownAt.current)
+      increaseRegisterStep();
+  }, [clipEnded, page, store, increaseRegisterStep]);
   useLogRegisterStepView(userId, 'intro');
   useStepFlags(props, true, false);
 
@@ -43,7 +48,7 @@ export function RegisterStepIntro(props: RegisterStepProps) {
       toValue: 1,
       duration: LOGO_FADE_MS,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver(),
     });
     fade.start();
     return () => fade.stop();
@@ -56,7 +61,7 @@ export function RegisterStepIntro(props: RegisterStepProps) {
       {processVersion === 1 && (
         <MutedClip
           source={introClip}
-          onEnd={clipEnded}
+          onEnd={endClip}
           style={StyleSheet.absoluteFill}
           testID="signup-intro-video"
         />

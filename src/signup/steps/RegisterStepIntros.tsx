@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import { AnimationPlayer } from '../../ui/render';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -54,7 +54,7 @@ function IntroStep({ stepName, lines, speed, animationHeight, requests, ...props
         </Text>
       ))}
       <View style={{ height: animationHeight, width: deviceWidth }} pointerEvents="none">
-        <LottieView source={introAnimation} autoPlay loop speed={speed} style={styles.fill} />
+        <AnimationPlayer source={introAnimation} autoPlay loop speed={speed} style={styles.fill} />
       </View>
     </View>
   );

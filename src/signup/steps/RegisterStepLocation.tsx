@@ -1,16 +1,6 @@
-import { MaterialIcon } from '../../platform/materialIcon';
-import LottieView from 'lottie-react-native';
+import { nativeDriver, MaterialIcon, AnimationPlayer } from '../../ui/render';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Easing,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   selectUserId,
@@ -20,7 +10,7 @@ import {
 import { translate } from '../../i18n';
 import { LogException } from '../../lib/log';
 import { appState } from '../../platform/appState';
-import { IsAndroid } from '../../platform/detection';
+import { IsAndroid, IsWeb } from '../../platform/detection';
 import { GatherLocationInfo, type PositionFix } from '../../platform/GatherLocationInfo';
 import { systemSettings } from '../../platform/systemSettings';
 import { AskTrackingPermissionIos, useLogRegisterStepView } from '../../telemetry';
@@ -194,7 +184,7 @@ export function RegisterStepLocation(props: RegisterStepProps) {
       toValue: 1,
       duration: 400,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver(),
     }).start();
   }, [fade, isPositionObtained]);
 
@@ -210,7 +200,7 @@ export function RegisterStepLocation(props: RegisterStepProps) {
       </Text>
       {isPositionObtained ? (
         <Animated.View style={[styles.confirmation, { opacity: fade }]} testID="location-activated">
-          <LottieView source={activatedAnimation} autoPlay loop={false} style={styles.animation} />
+          <AnimationPlayer source={activatedAnimation} autoPlay loop={false} style={styles.animation} />
           <Text style={styles.activated}>{translate('register_step_location_activated')}</Text>
         </Animated.View>
       ) : (
@@ -231,7 +221,7 @@ export function RegisterStepLocation(props: RegisterStepProps) {
 /** Where the refused permission is changed: the browser's site settings, or the system's. */
 function SettingsHint({ blocked }: { blocked: Exclude<Blocked, null> }) {
   const text = translate(
-    Platform.OS === 'web' ? 'register_step_location_browser_hint' : 'register_step_location_settings_hint',
+    IsWeb() ? 'register_step_location_browser_hint' : 'register_step_location_settings_hint',
   );
   if (!IsAndroid())
     return (

@@ -1,4 +1,4 @@
-import { MaterialIcon } from '../../platform/materialIcon';
+import { MaterialIcon } from '../../ui/render';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -59,10 +59,11 @@ export function RegisterStepName(props: RegisterStepProps) {
             testID="signup-name-input"
             style={styles.input}
             value={name}
-            maxLength={NAME_MAX_LENGTH}
             autoCorrect={false}
             autoCapitalize="words"
             textContentType="givenName"
+            // Filtered first, then cut: the field has no length limit of its own, which would cut a
+            // paste before the filter sees it.
             onChangeText={text =>
               dispatch(UpdateFormFieldAction('name', filterName(text).slice(0, NAME_MAX_LENGTH)))
             }

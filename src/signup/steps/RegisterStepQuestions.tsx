@@ -1,4 +1,5 @@
 import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectUserId } from '../../account';
 import { translate, type TranslationKey } from '../../i18n';
@@ -31,15 +32,21 @@ function QuestionStep({ stepName, title, hasQuestions = true, ...props }: Questi
   useEffect(() => {
     dispatch(UpdateAttributeQuestionModalVisibleAction(true));
   }, [dispatch]);
-  if (userId === null || !hasQuestions) return null;
+  if (userId === null) return null;
   return (
-    <AttributeQuestionsModal
-      categoryTitle={translate(title)}
-      onAbort={props.decreaseRegisterStep}
-      onDone={props.increaseRegisterStep}
-    />
+    <View style={styles.screen} testID={`signup-step-${stepName}`}>
+      {hasQuestions && (
+        <AttributeQuestionsModal
+          categoryTitle={translate(title)}
+          onAbort={props.decreaseRegisterStep}
+          onDone={props.increaseRegisterStep}
+        />
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 export function RegisterStepInterests(props: RegisterStepProps) {
   const dispatch = useDispatch();

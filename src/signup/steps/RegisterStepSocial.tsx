@@ -1,8 +1,9 @@
-import React from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectUserId } from '../../account';
 import { translate } from '../../i18n';
+import { IsIos } from '../../platform/detection';
 import { SocialNetworkAccountsForm } from '../../profile';
 import { useLogRegisterStepView } from '../../telemetry';
 import { deviceHeight } from '../../ui/metrics';
@@ -10,11 +11,15 @@ import { AttributeQuestionHeader } from '../AttributeQuestionHeader';
 import type { RegisterStepProps } from '../types';
 import { useStepFlags } from './StepFlags';
 
-/** The account names; Next at all times, and leaving the step saves what was changed. */
+/**
+ * The account names; leaving the step saves what was changed. Next at all times, but Skip while a
+ * field holds a name that can't be saved: moving on leaves that name out.
+ */
 export function RegisterStepSocial(props: RegisterStepProps) {
   const userId = useSelector(selectUserId);
+  const [hasInvalid, setHasInvalid] = useState(false);
   useLogRegisterStepView(userId, 'social');
-  useStepFlags(props, true, false);
+  useStepFlags(props, true, hasInvalid);
   if (userId === null) return null;
   return (
     <View style={styles.screen} testID="signup-step-social">
@@ -24,10 +29,10 @@ export function RegisterStepSocial(props: RegisterStepProps) {
       />
       <KeyboardAvoidingView
         style={styles.formArea}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        behavior={IsIos() ? 'padding' : undefined}
         keyboardVerticalOffset={deviceHeight / 8}
       >
-        <SocialNetworkAccountsForm />
+        <SocialNetworkAccountsForm onInvalidChange={setHasInvalid} />
       </KeyboardAvoidingView>
     </View>
   );

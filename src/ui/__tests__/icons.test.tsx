@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'react-native-svg';
 import * as icons from '../icons';
-import { SvgIcon } from '../SvgIcon';
+import { SvgIcon } from '../render';
 
 const GRADIENT_ICONS = [
   'profileDarkGradient',

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { nativeDriver } from '../../../ui/render';
 import { PRIMARY_FONT_LIGHT } from '../../../ui/fonts';
 import { deviceHeight, deviceWidth } from '../../../ui/metrics';
 import type { AttributeAnswer } from '../types';
@@ -18,7 +19,7 @@ function BinaryPicture({ answer, position, height, onPress }: PictureProps) {
       toValue: 0,
       duration: ENTER_MS,
       easing: Easing.bounce,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver(),
     }).start();
   }, [offset]);
   return (

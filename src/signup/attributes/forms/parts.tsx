@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
   Image,
   StyleSheet,
   Text,
@@ -11,11 +10,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Svg, Defs, LinearGradient, Rect, Stop } from '../../../platform/svg';
+import { nativeDriver, Svg, Defs, LinearGradient, Rect, Stop, useOwnSvgId } from '../../../ui/render';
 import { PRIMARY_FONT_MEDIUM } from '../../../ui/fonts';
 import { getDefaultImageSource } from '../../../ui/images';
 import { deviceHeight } from '../../../ui/metrics';
-import { useOwnSvgId } from '../../../ui/svgIds';
 
 type GradientProps = { width: number; height: number; radius: number; from: string; to: string };
 
@@ -63,7 +61,7 @@ export function FadeInImage({ uri, style, withPlaceholder = false }: FadeProps) 
           Animated.timing(opacity, {
             toValue: 1,
             duration: FADE_MS,
-            useNativeDriver: Platform.OS !== 'web',
+            useNativeDriver: nativeDriver(),
           }).start();
         }}
       />

@@ -1,0 +1,3 @@
+// Tests see the phone's player.
+export * from './animationPlayer.shared';
+export type { AnimationPlayerProps, AnimationSource } from './animationPlayer.types';

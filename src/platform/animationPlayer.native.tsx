@@ -1,0 +1,2 @@
+export * from './animationPlayer.shared';
+export type { AnimationPlayerProps, AnimationSource } from './animationPlayer.types';

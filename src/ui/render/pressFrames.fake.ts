@@ -1,0 +1,2 @@
+// Tests see the phone's order.
+export * from './pressFrames.shared';
