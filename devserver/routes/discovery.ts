@@ -11,7 +11,13 @@ import {
   kilometresBetween,
   type DemoUser,
 } from '../demo/users';
-import { DEMO_OWN_PICTURE_PATH, DEMO_OWN_PICTURES, unauthorized, userOfRequest, type DevUser } from './account';
+import {
+  DEMO_OWN_PICTURE_PATH,
+  DEMO_OWN_PICTURES,
+  unauthorized,
+  userOfRequest,
+  type DevUser,
+} from './account';
 import { attributeListsOf } from './attributes';
 import { socialNamesOf } from './profile';
 
