@@ -22,8 +22,8 @@ export function QuizScreen({ navigation }: ScreenProps) {
   const run = useOneRun(400, null, { easing: easeOutCubic });
   const translateX = run.interpolate({ inputRange: [0, 1], outputRange: [deviceWidth, 0] });
   return (
-    <View style={styles.screen} testID="quiz-screen">
-      <Animated.View style={[styles.block, { transform: [{ translateX }] }]}>
+    <View style={styles.screen} testID="screen-quiz">
+      <Animated.View style={[styles.block, { transform: [{ translateX }] }]} testID="quiz-screen">
         <UserLevelHeader backTestID="quiz-back" />
         <QuizCategoryList />
       </Animated.View>

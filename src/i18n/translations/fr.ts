@@ -267,7 +267,7 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
   profile_save_failed: "Ton profil n'a pas pu être enregistré. Réessaie, s'il te plaît.",
   profile_name_required: 'Indique ton prénom, s’il te plaît.',
   profile_discard_button: 'Annuler les modifications',
-  profile_discard_question: 'Abandonner tes modifications non enregistrées ?',
+  profile_discard_question: 'Abandonner tes modifications non enregistrées ?',
   profile_discard_confirm_button: 'Abandonner',
   profile_discard_cancel_button: 'Continuer',
   support_no_mail_app: 'Aucune application de messagerie trouvée. Écris-nous à',
