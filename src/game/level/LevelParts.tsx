@@ -121,6 +121,10 @@ const styles = StyleSheet.create({
     textShadowColor: 'rgba(0,0,0,0.85)',
     textShadowRadius: 2,
     textShadowOffset: { width: 0, height: 0 },
-    paddingHorizontal: 4,
+    paddingHorizontal: 6,
+    // White on the pale track alone is too faint to read: a dark veil behind the figures.
+    backgroundColor: 'rgba(20,12,40,0.55)',
+    borderRadius: TRACK_HEIGHT / 2,
+    overflow: 'hidden',
   },
 });
