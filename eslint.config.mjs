@@ -1,3 +1,4 @@
+import { existsSync, readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -13,28 +14,29 @@ const secretLogging = {
 };
 
 // Domains with a public face: another folder imports one only through its index.ts. The floors
-// (api, config, lib, platform, ui, assets) are imported by path; src/app is the composition root.
-const DOMAINS = [
-  'account',
-  'activity',
-  'chat',
-  'discovery',
-  'game',
-  'matches',
-  'navigation',
-  'overlays',
-  'ownprofile',
-  'profile',
-  'push',
-  'signup',
-  'telemetry',
-  'i18n',
-];
+// are imported by path; src/app is the composition root. Every other folder of src/ is a domain,
+// read from the disk, so a new one is guarded from its first file; one without an index.ts fails here.
+const FLOORS = ['api', 'assets', 'config', 'lib', 'platform', 'ui'];
+const DOMAINS = readdirSync(new URL('./src/', import.meta.url), { withFileTypes: true })
+  .filter(entry => entry.isDirectory() && !['app', '__tests__', ...FLOORS].includes(entry.name))
+  .map(entry => entry.name);
+for (const domain of DOMAINS) {
+  if (!existsSync(new URL(`./src/${domain}/index.ts`, import.meta.url)))
+    throw new Error(
+      `src/${domain} is no floor (${FLOORS.join(', ')}) and has no index.ts: give it its public face.`,
+    );
+}
 const domainZones = DOMAINS.map(domain => ({
   target: `./src/!(${domain})/**`,
   from: `./src/${domain}`,
   except: ['./index.ts'],
   message: `Import ${domain} through its index.ts.`,
+}));
+// A floor takes what it needs from its callers (props, arguments) and imports no domain.
+const floorZones = DOMAINS.map(domain => ({
+  target: `./src/{${FLOORS.join(',')}}/**`,
+  from: `./src/${domain}`,
+  message: `The floors (${FLOORS.join(', ')}) import no domain: take what ${domain} gives as props or arguments.`,
 }));
 const appZone = {
   target: './src/!(app)/**',
@@ -92,7 +94,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: [...domainZones, appZone] }],
+      'import-x/no-restricted-paths': ['error', { zones: [...domainZones, ...floorZones, appZone] }],
     },
   },
   {

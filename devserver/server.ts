@@ -13,6 +13,7 @@ import {
   type RouteModule,
   type StreamRoute,
 } from './http';
+import { faultControl, takeFault } from './faults';
 import { cacheControl, chooseEncoding, CompressedFiles } from './staticFiles';
 import { createState, type DevState, type LoggedRequest } from './state';
 
@@ -146,6 +147,7 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
     for (const control of module.controls ?? []) controls.set(control.path, control);
     for (const stream of module.streams ?? []) streams.set(stream.path, stream);
   }
+  controls.set(faultControl.path, faultControl);
   controls.set('/__test/requests', { path: '/__test/requests', handler: (_b, s) => ({ body: s.requests }) });
   controls.set('/__test/reset', {
     path: '/__test/reset',
@@ -285,6 +287,16 @@ export function startDevServer(options: DevServerOptions): Promise<DevServer> {
       log.status = status;
       sendJson(res, status, payload);
     };
+    const fault = route && options.testControls ? takeFault(state, pathname) : null;
+    if (fault) {
+      if (fault.delayMs > 0) await new Promise(done => setTimeout(done, fault.delayMs));
+      if (fault.status !== undefined) return reply(fault.status, { error: 'injected failure' });
+      if (fault.text !== undefined) {
+        log.status = 200;
+        res.writeHead(200, { ...CORS, 'Content-Type': 'text/plain; charset=utf-8' });
+        return res.end(fault.text);
+      }
+    }
 
     if (!route) return reply(404, { error: `no endpoint ${pathname}` });
     if (body === null) return reply(400, { error: 'body must be a JSON object' });

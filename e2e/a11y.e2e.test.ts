@@ -1,12 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { openApp, registeredDevice, sharedBrowser } from './support/browser';
+import { control, openApp, registeredDevice, sharedBrowser } from './support/browser';
 import { ARTIFACTS_DIR, ROOT } from './support/env';
 
 const browser = sharedBrowser();
 const AXE_SOURCE = readFileSync(join(ROOT, 'node_modules', 'axe-core', 'axe.min.js'), 'utf8');
 const TAB_ROUTES = ['profile', 'play', 'match', 'activity', 'messages'] as const;
+// The first demo user liked every user, so liking him back makes a match.
+const LIKER = 1001;
+
+type DevUser = { userId: number; deviceId: string };
 
 type Violation = {
   id: string;
@@ -48,6 +52,95 @@ describe('accessibility audit', () => {
       found[route] = await blockingViolations(page);
     }
     expect(found).toEqual(Object.fromEntries(TAB_ROUTES.map(route => [route, []])));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('the open chat room and every sheet have no critical or serious finding', async () => {
+    const deviceId = 'e2e-a11y-sheets';
+    const options = await registeredDevice(deviceId);
+    const user = (await control<DevUser[]>('account-users')).find(u => u.deviceId === deviceId);
+    if (!user) throw new Error('the device has no user');
+    // No super like left: the super-like button brings its sheet.
+    await control('game-inventory', { userId: user.userId, superLikeCount: 0 });
+    const { context, page, errors } = await openApp(browser(), options);
+    await page.getByTestId('swipe-card').waitFor();
+    const found: Record<string, string[]> = {};
+    /** Audits the page once `testID` shows and its sheet has slid in; `close` then takes it away. */
+    const audit = async (name: string, testID: string) => {
+      await page.getByTestId(testID).first().waitFor({ state: 'visible' });
+      await page.waitForTimeout(600);
+      await page.evaluate(() => document.fonts.ready);
+      found[name] = await blockingViolations(page);
+      await page.screenshot({ path: join(ARTIFACTS_DIR, `a11y-${name}.png`) });
+    };
+
+    await page.getByTestId('super-like-button').click();
+    await audit('out-of-super-likes', 'out-of-super-likes');
+    await page.getByTestId('out-of-super-likes-close').click();
+    await page.getByTestId('out-of-super-likes').waitFor({ state: 'detached' });
+
+    await page.getByTestId('swipe-card').getByTestId('flirt-button').first().click();
+    await audit('flirt', 'flirt-sheet');
+    await page.getByTestId('flirt-close').click();
+    await page.getByTestId('flirt-sheet').waitFor({ state: 'detached' });
+
+    await page.getByTestId('swipe-card').getByTestId('report-button').first().click();
+    await audit('report', 'report-dialog');
+    await page.getByTestId('report-cancel').click();
+    await page.getByTestId('report-dialog').waitFor({ state: 'detached' });
+
+    // Liking back the liker from his profile: the match overlay comes with the push.
+    await page.getByTestId('tab-activity').click();
+    await page.getByTestId(`received-like-${LIKER}`).click();
+    const profile = page.getByTestId('received-like-profile');
+    await profile.getByTestId('user-feed').waitFor();
+    await page.waitForFunction(() =>
+      [
+        ...document.querySelectorAll('[data-testid="received-like-profile"] [data-testid="flirt-count"]'),
+      ].some(n => n.textContent !== '+'),
+    );
+    await audit('received-like-profile', 'received-like-profile');
+    await profile.getByTestId('flirt-button').first().click();
+    await page.getByTestId('flirt-input').fill('Hi!');
+    await page.getByTestId('flirt-send').click();
+    await page.getByTestId('match-gift').waitFor();
+    await audit('match-gift', 'match-overlay');
+    await page.getByTestId('match-gift').click();
+    await audit('match-overlay', 'match-message-button');
+    // It pulses without end, so it is never still enough for a plain click.
+    await page.getByTestId('match-message-button').click({ force: true });
+    await page.getByTestId('match-overlay').waitFor({ state: 'detached' });
+    await page.getByTestId('chat-room').waitFor();
+    await page.getByTestId('chat-back').click();
+
+    await page.getByTestId(`chat-row-${user.userId * 100 + 1}`).click();
+    await page.getByTestId('chat-room').getByTestId('chat-message-0').first().waitFor();
+    await audit('chat-room', 'chat-room');
+    await page.getByTestId('chat-menu').click();
+    await audit('chat-menu', 'chat-menu-sheet');
+    await page.getByTestId('chat-report').click();
+    await audit('chat-report', 'report-dialog');
+    await page.getByTestId('report-cancel').click();
+    await page.getByTestId('report-dialog').waitFor({ state: 'detached' });
+    // Back on the menu, which stays open.
+    await page.getByTestId('chat-unmatch').click();
+    await audit('unmatch', 'unmatch-dialog');
+    await page.getByTestId('unmatch-close').click();
+    await page.getByTestId('unmatch-dialog').waitFor({ state: 'detached' });
+    await page.getByTestId('chat-menu-close').click();
+    await page.getByTestId('chat-menu-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('chat-partner').click();
+    // The seeded partners have no profile on the server: the sheet offers to try again.
+    await page
+      .getByTestId('chat-profile')
+      .locator('[data-testid="user-feed"], [data-testid="feed-error"]')
+      .first()
+      .waitFor();
+    await audit('chat-profile', 'chat-profile');
+
+    expect(found).toEqual(Object.fromEntries(Object.keys(found).map(name => [name, []])));
+    expect(Object.keys(found)).toHaveLength(11);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,5 +1,7 @@
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { control, openApp, registeredDevice, sharedBrowser, waitForRequest } from './support/browser';
+import { ARTIFACTS_DIR } from './support/env';
 
 const browser = sharedBrowser();
 
@@ -68,6 +70,32 @@ test('a refused message is marked and sent again from its control', async () => 
     userId: user.userId,
   });
   expect(rooms.find(r => r.userId === 9002)?.messages.map(m => m.text)).toContain('Are you there?');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test("a partner's 40-character name ends in an ellipsis before the online label", async () => {
+  const { context, page, user, errors } = await openChats('e2e-chat-long-name');
+  const lena = user.userId * 100 + 1;
+  await page.getByTestId(`chat-row-${lena}`).waitFor();
+  const name = 'Alexandra-Katharina Maximiliane Wilhelmi';
+  expect(name).toHaveLength(40);
+  await control('chat-rooms', { userId: user.userId, partnerId: 9001, name });
+  // The list loads again when it comes back into view.
+  await page.getByTestId('screen-messages').getByTestId('tab-match').click();
+  await page.getByTestId('screen-match').waitFor({ state: 'visible' });
+  await page.getByTestId('screen-match').getByTestId('tab-messages').click();
+  const row = page.getByTestId(`chat-row-${lena}`);
+  const shown = row.getByText(name);
+  await shown.waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  const label = await page.getByTestId(`chat-row-online-${lena}`).boundingBox();
+  const text = await shown.boundingBox();
+  // Cut: the text is wider than its place, which ends before the label begins.
+  expect(await shown.evaluate(el => el.scrollWidth > el.clientWidth)).toBe(true);
+  expect(await shown.evaluate(el => getComputedStyle(el).textOverflow)).toBe('ellipsis');
+  expect(text && label && text.x + text.width <= label.x).toBe(true);
+  await page.screenshot({ path: join(ARTIFACTS_DIR, 'chats-long-name.png') });
   expect(errors).toEqual([]);
   await context.close();
 });

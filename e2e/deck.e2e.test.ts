@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { control, openApp, registeredDevice, serverRequests, sharedBrowser } from './support/browser';
-import { ARTIFACTS_DIR } from './support/env';
+import { ARTIFACTS_DIR, devServerUrl } from './support/env';
 import { until } from './support/wait';
 
 const SHOTS_DIR = join(ARTIFACTS_DIR, 'deck');
@@ -133,6 +133,38 @@ test('a super like the server refuses gives the count back', async () => {
   );
   expect(await judgements()).toEqual([]);
   expect(await page.getByTestId('xp-popup').count()).toBe(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a deck reply with one hostile user between two good ones shows both good cards, also after a reload', async () => {
+  const context = await browser().newContext({
+    viewport: { width: 390, height: 844 },
+    ...(await registeredDevice('e2e-deck-hostile')),
+  });
+  // Texts and ids that are objects with their own toString/valueOf: drawn, they would throw.
+  const poison = { toString: 1, valueOf: 1 };
+  let good: string[] = [];
+  await context.route(`${devServerUrl()}/radar/user/find`, async route => {
+    const response = await route.fetch();
+    const { users } = (await response.json()) as { users: Array<Record<string, unknown>> };
+    good = [String(users[0].userId), String(users[1].userId)];
+    const hostile = { ...users[2], userId: poison, name: poison, tiles: [{ type: 'name', value: poison }] };
+    await route.fulfill({ response, json: { users: [users[0], hostile, users[1]] } });
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', e => errors.push(`pageerror: ${e.message}`));
+  await page.goto(`${devServerUrl()}/`);
+  await page.getByTestId('swipe-card').waitFor();
+  expect(await cardId(page)).toBe(good[0]);
+
+  await page.reload();
+  await page.getByTestId('swipe-card').waitFor();
+  expect(await cardId(page)).toBe(good[0]);
+  await page.getByTestId('dislike-button').click();
+  expect(await nextCard(page, good[0])).toBe(good[1]);
+  expect(await page.getByTestId('screen-match').isVisible()).toBe(true);
   expect(errors).toEqual([]);
   await context.close();
 });

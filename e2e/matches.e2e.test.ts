@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 import { control, openApp, registeredDevice, sharedBrowser, waitForRequest } from './support/browser';
 import { ARTIFACTS_DIR } from './support/env';
+import { LIKER, likeBack, openActivity } from './support/likes';
 import { until } from './support/wait';
 
 const browser = sharedBrowser();
@@ -10,9 +10,6 @@ const browser = sharedBrowser();
 type DevUser = { userId: number; deviceId: string; fcmToken: string };
 type DemoUser = { userId: number; name: string };
 type ServerMatch = { userId: number };
-
-// The first demo user (1001) is among those who liked every user; the second (1002) is not.
-const LIKER = 1001;
 
 beforeAll(() => mkdirSync(ARTIFACTS_DIR, { recursive: true }));
 
@@ -26,29 +23,6 @@ async function openRegistered(deviceId: string) {
 
 const serverMatches = async (userId: number) =>
   (await control<ServerMatch[]>('matches', { userId })).map(m => m.userId);
-
-async function openActivity(page: Page) {
-  await page.getByTestId('tab-activity').click();
-  await page.getByTestId('received-likes').waitFor();
-  await page.getByTestId(`received-like-${LIKER}`).waitFor();
-}
-
-/** Opens the liker's profile from the received likes and likes him back with a flirt. */
-async function likeBack(page: Page) {
-  await openActivity(page);
-  await page.getByTestId(`received-like-${LIKER}`).click();
-  await page.getByTestId('received-like-profile').getByTestId('user-feed').waitFor();
-  // The radar beneath has a card with a flirt button of its own: take the one of this profile.
-  const profile = page.getByTestId('received-like-profile');
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="received-like-profile"] [data-testid="flirt-count"]')].some(
-      n => n.textContent !== '+',
-    ),
-  );
-  await profile.getByTestId('flirt-button').first().click();
-  await page.getByTestId('flirt-input').fill('Hi!');
-  await page.getByTestId('flirt-send').click();
-}
 
 test('route "activity" lists the likers; a tap opens the profile and back closes it', async () => {
   const { context, page, errors } = await openRegistered('e2e-received-likes');

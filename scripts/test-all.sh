@@ -61,6 +61,8 @@ phone_bundle() { # platform
   npx react-native bundle --platform "$1" --dev false --entry-file index.js \
     --bundle-output "out/index.$1.bundle" --assets-dest "out/res-$1" >"out/bundle-$1.log" 2>&1 ||
     { tail -40 "out/bundle-$1.log"; return 1; }
+  # The crash reporter's Metro plugin marks the bundle and its map with one debug id.
+  grep -q '^//# debugId=' "out/index.$1.bundle" || { echo "out/index.$1.bundle carries no debug id"; return 1; }
 }
 step "android bundle" phone_bundle android
 step "ios bundle" phone_bundle ios

@@ -82,6 +82,39 @@ describe('devserver', () => {
     expect(bearerFingerprint('tok')).not.toContain('tok');
   });
 
+  it('holds, fails or garbles the next replies of a path as told, then answers as before', async () => {
+    const fault = (body: object) =>
+      fetch(`${dev.url}/__test/reply-faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    expect((await fault({ path: '/echo', status: 503, times: 2 })).status).toBe(200);
+    expect((await call('/echo', 'k1')).status).toBe(503);
+    expect(await (await call('/echo', 'k1')).json()).toEqual({ error: expect.any(String) });
+    expect((await call('/echo', 'k1')).status).toBe(200);
+
+    await fault({ path: '/echo', text: '<html>gateway</html>', times: 1 });
+    expect(await (await call('/echo', 'k1')).text()).toBe('<html>gateway</html>');
+
+    await fault({ path: '/echo', delayMs: 300 });
+    const started = Date.now();
+    expect(await (await call('/echo', 'k1', '{"a":2}')).json()).toMatchObject({ got: { a: 2 } });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    // A wrong key is refused before any fault.
+    expect((await call('/echo', 'wrong')).status).toBe(401);
+    await fault({});
+    expect((await call('/echo', 'k1')).status).toBe(200);
+
+    for (const bad of [
+      { path: 'echo' },
+      { path: '/__test/reset' },
+      { path: '/echo', status: 200 },
+      { path: '/echo', delayMs: -1 },
+    ])
+      expect((await fault(bad)).status).toBe(400);
+  });
+
   it('keeps only the last requests', async () => {
     for (let i = 0; i < 510; i += 1) await call('/echo', 'k1', JSON.stringify({ i }));
     const log = await (await control('/__test/requests')).json();

@@ -104,12 +104,37 @@ function playerOf(state: DevState, userId: unknown): GameUser {
   return player;
 }
 
-/** Spends one item of a count (a like, a super like) for another domain's endpoint; false when none is left. */
-export function spendItem(state: DevState, userId: unknown, field: 'likeCount' | 'superLikeCount'): boolean {
+/** Spends one item of a count (a like, a super like, a spin) for another endpoint; false when none is left. */
+export function spendItem(
+  state: DevState,
+  userId: unknown,
+  field: 'likeCount' | 'superLikeCount' | 'spinCount',
+): boolean {
   const { inventory } = playerOf(state, userId);
   if (inventory[field] < 1) return false;
   inventory[field] -= 1;
   return true;
+}
+
+// The counted items; a chat request is handed out but not counted.
+const ITEM_COUNT_FIELDS: Record<string, (typeof COUNT_FIELDS)[number]> = {
+  like: 'likeCount',
+  super_like: 'superLikeCount',
+  boost: 'visibilityBoostCount',
+  spin: 'spinCount',
+};
+
+/** Adds won items to the user's counts. */
+export function creditItems(
+  state: DevState,
+  userId: unknown,
+  items: { itemType: string; count: number }[],
+): void {
+  const { inventory } = playerOf(state, userId);
+  for (const { itemType, count } of items) {
+    const field = ITEM_COUNT_FIELDS[itemType];
+    if (field) inventory[field] += count;
+  }
 }
 
 const remainingSeconds = (player: GameUser) =>

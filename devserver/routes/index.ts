@@ -12,6 +12,7 @@ import { profileRoutes } from './profile';
 import { pushModule } from './push';
 import { radarRoutes } from './radar';
 import { signupRoutes } from './signup';
+import { slotsRoutes } from './slots';
 import { startupRoutes } from './startup';
 
 // Each domain's endpoints; a domain joins this list when its screens land.
@@ -24,6 +25,7 @@ export const routeModules: RouteModule[] = [
   radarRoutes,
   matchesRoutes,
   gameRoutes,
+  slotsRoutes,
   analyticsModule,
   pushModule(pushTokensOf),
   signupRoutes,

@@ -297,9 +297,17 @@ export const messagesRoutes: RouteModule = {
     },
     {
       // {userId}: that user's rooms as the server holds them. With {rooms: n, messages: m} the user's
-      // rooms are first replaced by n generated ones, the first holding m messages (for benchmarks).
+      // rooms are first replaced by n generated ones, the first holding m messages (for benchmarks);
+      // with {partnerId, name} that partner is renamed in the user's rooms.
       path: '/__test/chat-rooms',
       handler(body, state) {
+        if (body.name !== undefined) {
+          if (typeof body.name !== 'string' || !body.name || !isId(body.partnerId))
+            return fail(400, 'a partnerId and a name are required');
+          for (const room of chats(state).roomsByUser.get(String(body.userId)) ?? [])
+            if (sameId(room.partner.userId, body.partnerId))
+              room.partner = { ...room.partner, name: body.name };
+        }
         if (body.rooms !== undefined || body.messages !== undefined) {
           const userId = Number(body.userId);
           const { rooms, messages = 0 } = body;

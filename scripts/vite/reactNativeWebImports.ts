@@ -16,6 +16,7 @@ const NATIVE_ONLY = join(WEB, 'react-native.nativeOnly.ts');
 // Exports that the web build takes from a file of ours instead of react-native-web's own.
 const OWN_EXPORTS: Record<string, string> = {
   Animated: join(ROOT, 'src', 'ui', 'render', 'animated.web.ts'),
+  BackHandler: join(ROOT, 'src', 'platform', 'backButton.web.ts'),
 };
 
 /** Export name to its file, read from react-native-web's own index, and our native-only stand-ins. */

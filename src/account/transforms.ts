@@ -1,4 +1,6 @@
+import * as v from 'valibot';
 import { isSendableToken, type ReplyRecord } from '../api/post';
+import { readRecords, WireId, WireNumber } from '../api/wire';
 import { GetAgeByDateString, parseDateText } from '../lib/dates';
 import type { TestGroups, UserId, UserImage, UserInitInfo } from './types';
 
@@ -35,24 +37,15 @@ function isServerId(value: unknown): value is UserId {
   return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 }
 
-/** Pictures as UserImage records, lowest index first; one without a usable id or path is dropped. */
+const UserImageWire = v.object({
+  id: WireId,
+  index: v.nullish(WireNumber, 0),
+  path: v.pipe(v.string(), v.minLength(1)),
+});
+
+/** Pictures as UserImage records, lowest index first; one that does not fit is dropped. */
 export function TransformUserImages(value: unknown): UserImage[] {
-  if (!Array.isArray(value)) return [];
-  return value
-    .filter(
-      (image): image is Record<string, unknown> =>
-        image !== null &&
-        typeof image === 'object' &&
-        isServerId(image.id) &&
-        typeof image.path === 'string' &&
-        image.path !== '',
-    )
-    .map(image => ({
-      id: image.id as UserImage['id'],
-      index: Number(image.index),
-      path: image.path as string,
-    }))
-    .sort((a, b) => a.index - b.index);
+  return readRecords(UserImageWire, value, 'picture').sort((a, b) => a.index - b.index);
 }
 
 /** The login reply as the client keeps it. Fails on a reply without user id or token. */

@@ -176,15 +176,22 @@ export function CheckServerEndpoints(): void {
   }
 }
 
+/** After a fresh login the server refused again, a refused request logs in no more for this long. */
+export const RELOGIN_PAUSE_MS = 30_000;
+
 // One fresh anonymous login after a refused token, shared by every request refused meanwhile.
 let relogin: (() => Promise<void>) | null = null;
 let reloginInFlight: Promise<void> | null = null;
+let reloginPausedUntil = 0;
 
 /** The account worker hands over how to log in again; null takes it back. */
 export function SetRelogin(next: (() => Promise<void>) | null): void {
   relogin = next;
   reloginInFlight = null;
+  reloginPausedUntil = 0;
 }
+
+const isRefusal = (error: unknown) => error instanceof HttpError && error.status === 401;
 
 function freshLogin(run: () => Promise<void>): Promise<void> {
   reloginInFlight ??= run().finally(() => {
@@ -200,11 +207,18 @@ export async function Post(path: string, body?: object | null, options?: PostOpt
   } catch (error) {
     // An expired or forgotten token: log in once more and send the request again, once.
     const run = relogin;
-    if (!(error instanceof HttpError) || error.status !== 401 || path === UserAnon() || !run) throw error;
+    if (!isRefusal(error) || path === UserAnon() || !run) throw error;
+    // An endpoint that refuses every token would otherwise cost a login per request.
+    if (Date.now() < reloginPausedUntil) throw error;
     await freshLogin(run).catch(() => {
       throw error;
     });
-    return post(url, body, settings.API_KEY, options);
+    try {
+      return await post(url, body, settings.API_KEY, options);
+    } catch (again) {
+      if (isRefusal(again)) reloginPausedUntil = Date.now() + RELOGIN_PAUSE_MS;
+      throw again;
+    }
   }
 }
 

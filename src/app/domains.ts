@@ -41,7 +41,8 @@ export const domains = [
   gameDomain,
 ] as const;
 
-// The orders across domains, by row name. A name whose domain has not landed yet is skipped.
+// The orders across domains, by row name. Every row a manifest declares has its place here, and
+// every name here is a row some manifest declares (src/app/__tests__/wiring.test.ts checks both).
 export const WORKER_ORDER = [
   'achievementSaga',
   'userCreateSaga',
@@ -60,7 +61,6 @@ export const WORKER_ORDER = [
   'slotsSaga',
   'feedSaga',
   'socialNetworkAccountsSaga',
-  'rateSaga',
 ] as const;
 
 export const ROUTE_ORDER = [
@@ -81,10 +81,8 @@ export const LISTENER_ORDER = [
   'AttributionListener',
   'RoomChatScreen',
   'PushNotificationListener',
-  'GiftsOverlayListener',
   'NewMatchListener',
   'NotificationHost',
-  'BoostNotificationListener',
 ] as const;
 
 export const STARTUP_ORDER = [

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcon } from '../ui/render';
 import { useDispatch, useSelector } from 'react-redux';
@@ -103,6 +103,10 @@ function Item({ roomChat, expiresAt }: ItemProps) {
   const ios = IsIos();
   const newest = messages[0];
   const showCountdown = !newest && expiresAt !== null && expiresAt.getTime() > Date.now();
+  // The name ends before the online label in the corner (with an ellipsis when it is long): the
+  // label's width as drawn, a likely one until then.
+  const [onlineWidth, setOnlineWidth] = useState(ONLINE_WIDTH_GUESS);
+  const nameRoom = partner.isOnline ? { marginRight: onlineWidth } : null;
   return (
     <Pressable
       testID={`chat-row-${roomId}`}
@@ -126,7 +130,7 @@ function Item({ roomChat, expiresAt }: ItemProps) {
       </View>
       {newest ? (
         <View style={styles.texts}>
-          <Text numberOfLines={1} style={[styles.name, { fontSize: ios ? H / 38 : H / 44 }]}>
+          <Text numberOfLines={1} style={[styles.name, nameRoom, { fontSize: ios ? H / 38 : H / 44 }]}>
             {partner.name}
           </Text>
           <Text
@@ -139,7 +143,7 @@ function Item({ roomChat, expiresAt }: ItemProps) {
         </View>
       ) : (
         <View style={[styles.texts, styles.top, { paddingTop: showCountdown ? H / 40 : H / 28 }]}>
-          <Text numberOfLines={1} style={[styles.name, { fontSize: ios ? H / 42 : H / 44 }]}>
+          <Text numberOfLines={1} style={[styles.name, nameRoom, { fontSize: ios ? H / 42 : H / 44 }]}>
             {partner.name}
           </Text>
           <Text allowFontScaling={false} style={[styles.invitation, { fontSize: ios ? H / 52 : H / 54 }]}>
@@ -149,7 +153,11 @@ function Item({ roomChat, expiresAt }: ItemProps) {
         </View>
       )}
       {partner.isOnline && (
-        <View style={styles.online}>
+        <View
+          testID={`chat-row-online-${roomId}`}
+          style={styles.online}
+          onLayout={e => setOnlineWidth(e.nativeEvent.layout.width)}
+        >
           <OnlineInfoProfile />
         </View>
       )}
@@ -163,6 +171,7 @@ export const RoomChatListItem = memo(
 );
 
 const PICTURE = W / 5;
+const ONLINE_WIDTH_GUESS = W / 4;
 const BADGE = H / 30;
 
 const styles = StyleSheet.create({
@@ -219,5 +228,5 @@ const styles = StyleSheet.create({
   name: { fontFamily: PRIMARY_FONT_MEDIUM, color: BLUE_GREY },
   preview: { fontFamily: PRIMARY_FONT_LIGHT, color: BLUE_GREY, marginTop: 2 },
   invitation: { fontFamily: PRIMARY_FONT_MEDIUM, color: PRIMARY_COLOR_LIGHT, marginTop: 2 },
-  online: { position: 'absolute', top: H / 80, right: W / 25 },
+  online: { position: 'absolute', top: H / 80, right: W / 25, paddingLeft: W / 40 },
 });

@@ -11,8 +11,7 @@ import {
 } from '../matches';
 import { ShowMatchScreenAction } from '../overlays';
 import { selectRoomChats } from './selectors';
-
-const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
+import { sameId } from './ids';
 
 /**
  * Announces each match a fetch brings, once its room has arrived; draws nothing. It follows every

@@ -62,6 +62,7 @@ export function NotificationMatch({ params }: OverlayScreenProps) {
 
   return (
     <TavModal
+      label={translate('notification_match_headline')}
       isVisible={visible}
       backdropOpacity={0.95}
       animationOut="slideOutDown"

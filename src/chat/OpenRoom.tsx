@@ -4,13 +4,13 @@ import * as Animatable from 'react-native-animatable';
 import { nativeDriver, MaterialIcon, SvgIcon } from '../ui/render';
 import { useDispatch } from 'react-redux';
 import type { UserId } from '../account';
-import { FetchFeedAction, OnlineDot, UserFeed } from '../discovery';
+import { FetchFeedAction, OnlineDot, ReleaseFeedAction, UserFeed } from '../discovery';
 import { translate } from '../i18n';
 import { useRegisterBackButtonHandler } from '../navigation';
 import { IsIos } from '../platform/detection';
 import { ChatView } from '../platform/chatView';
 import { GradientCtaButton } from '../ui/GradientCtaButton';
-import { PRIMARY_COLOR_LIGHT } from '../ui/colors';
+import { GREY_ON_LIGHT, LIGHT_BLUE_GREY, PRIMARY_COLOR_LIGHT } from '../ui/colors';
 import { PRIMARY_FONT_LIGHT } from '../ui/fonts';
 import * as icons from '../ui/icons';
 import { getUserImage } from '../ui/images';
@@ -26,10 +26,9 @@ import { RoomChatMenu } from './RoomChatMenu';
 import { VIDEO_CALL_REQUEST_MESSAGE } from './preview';
 import { sendRoomChatMessage } from './sendRoomChatMessage';
 import type { ChatMessage, RoomChat } from './types';
+import { sameId } from './ids';
 
 export const MAX_MESSAGE_LENGTH = 800;
-
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 export function OpenRoom({ room, userId }: { room: RoomChat; userId: UserId }) {
   const dispatch = useDispatch();
@@ -50,12 +49,24 @@ export function OpenRoom({ room, userId }: { room: RoomChat; userId: UserId }) {
     m => m.user !== undefined && sameId(m.user._id, partnerId),
   ).length;
   const seen = useRef(-1);
+  // The room holds one profile request at a time and gives it back when it closes, so a reply that
+  // comes after that is dropped.
+  const heldRequest = useRef(false);
   useEffect(() => {
     if (partnerMessages <= seen.current) return;
     seen.current = partnerMessages;
+    if (heldRequest.current) dispatch(ReleaseFeedAction(partnerId));
     dispatch(FetchFeedAction(partnerId));
+    heldRequest.current = true;
     if (room.messages.length > 0) dispatch(UpdateChatRoomAsReadAction(partnerId));
   }, [dispatch, partnerId, partnerMessages, room.messages.length]);
+  useEffect(
+    () => () => {
+      if (heldRequest.current) dispatch(ReleaseFeedAction(partnerId));
+      heldRequest.current = false;
+    },
+    [dispatch, partnerId],
+  );
 
   const [text, setText] = useState('');
   const onSend = useCallback(
@@ -119,6 +130,7 @@ export function OpenRoom({ room, userId }: { room: RoomChat; userId: UserId }) {
           <Pressable
             testID="chat-video-call"
             accessibilityRole="button"
+            accessibilityLabel={translate('a11y_video_call')}
             onPress={sendCallRequest}
             hitSlop={8}
           >
@@ -143,6 +155,9 @@ export function OpenRoom({ room, userId }: { room: RoomChat; userId: UserId }) {
           renderBubbleFooter={renderBubbleFooter}
           renderEmpty={renderEmptyHint}
           onAvatarPress={showProfile}
+          avatarLabel={translate('a11y_show_profile')}
+          ownBubbleColor={PRIMARY_COLOR_LIGHT}
+          partnerTimeColor={GREY_ON_LIGHT}
           messageTestIdPrefix="chat-message-"
           inputTestId="chat-input"
           sendTestId="chat-send"
@@ -212,7 +227,13 @@ const styles = StyleSheet.create({
   partner: { alignItems: 'center', flexShrink: 1 },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   onlineDot: { position: 'absolute', right: 0, bottom: 0 },
-  partnerName: { fontFamily: PRIMARY_FONT_LIGHT, fontSize: H / 60, color: 'darkgrey', textAlign: 'center' },
+  // Darker than the light grey it might be, to be read: 4.5:1 on white.
+  partnerName: {
+    fontFamily: PRIMARY_FONT_LIGHT,
+    fontSize: H / 60,
+    color: LIGHT_BLUE_GREY,
+    textAlign: 'center',
+  },
   actions: { flexDirection: 'row', alignItems: 'center', gap: W / 30 },
   conversation: { flex: 1 },
   messageText: { fontFamily: PRIMARY_FONT_LIGHT },

@@ -18,10 +18,17 @@ export function RoomChatMenu({ otherUserId, otherUserName }: Props) {
   const close = () => setOpen(false);
   return (
     <>
-      <Pressable testID="chat-menu" accessibilityRole="button" onPress={() => setOpen(true)} hitSlop={8}>
+      <Pressable
+        testID="chat-menu"
+        accessibilityRole="button"
+        accessibilityLabel={translate('a11y_chat_menu')}
+        onPress={() => setOpen(true)}
+        hitSlop={8}
+      >
         <SvgIcon xml={icons.threeDotsFilled} width={H / 24} height={H / 24} />
       </Pressable>
       <TavModal
+        label={translate('a11y_chat_menu')}
         isVisible={open}
         backdropOpacity={0.6}
         animationIn="slideInUp"

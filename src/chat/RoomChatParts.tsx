@@ -3,7 +3,7 @@ import { AnimationPlayer } from '../ui/render';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import callAnimation from '../assets/lottie/chat_starter.json';
 import { translate } from '../i18n';
-import { PRIMARY_COLOR_LIGHT, TAV_RED } from '../ui/colors';
+import { LIGHT_BLUE_GREY, PRIMARY_COLOR_LIGHT, TAV_RED_TEXT } from '../ui/colors';
 import { PRIMARY_FONT_LIGHT, PRIMARY_FONT_MEDIUM } from '../ui/fonts';
 import { deviceHeight as H, deviceWidth as W } from '../ui/metrics';
 import { ShrinkText } from '../ui/ShrinkText';
@@ -73,7 +73,12 @@ export function FailedMark({ message, onResend }: { message: ChatMessage; onRese
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: W / 20 },
-  emptyText: { fontFamily: PRIMARY_FONT_LIGHT, fontSize: H / 30, color: 'darkgrey', textAlign: 'center' },
+  emptyText: {
+    fontFamily: PRIMARY_FONT_LIGHT,
+    fontSize: H / 30,
+    color: LIGHT_BLUE_GREY,
+    textAlign: 'center',
+  },
   callRow: { paddingHorizontal: W / 40, marginVertical: H / 160 },
   right: { alignItems: 'flex-end' },
   left: { alignItems: 'flex-start' },
@@ -97,6 +102,6 @@ const styles = StyleSheet.create({
     gap: W / 40,
     marginTop: 2,
   },
-  failedText: { fontFamily: PRIMARY_FONT_LIGHT, fontSize: H / 64, color: TAV_RED },
+  failedText: { fontFamily: PRIMARY_FONT_LIGHT, fontSize: H / 64, color: TAV_RED_TEXT },
   resendText: { fontFamily: PRIMARY_FONT_MEDIUM, fontSize: H / 64, color: PRIMARY_COLOR_LIGHT },
 });

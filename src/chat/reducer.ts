@@ -19,6 +19,7 @@ import {
 } from './actions';
 import { SortChatsLatestMessageTop, firstImagePath } from './transforms';
 import type { ChatMessage, RefreshMessage, RoomChat, RoomId, SendState } from './types';
+import { sameId } from './ids';
 
 export type ChatsListState = {
   roomChats: RoomChat[];
@@ -35,8 +36,6 @@ export const initialState: ChatsListState = {
   sendMessageRequestState: RequestInitialState,
   refreshMessagesRequestState: RequestInitialState,
 };
-
-const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
 /** The room with that id (the last one if several have it), or null. */
 export function findCurrentRoomChatById(
@@ -92,18 +91,16 @@ const isUnsent = (m: ChatMessage) => m.sendState !== undefined;
 
 /**
  * A full load holds only what the server has. Own messages still waiting for (or refused by) the
- * server stay in their room, unless the server's list already holds one with that text.
+ * server stay in their room, each known by its own client id: the server's list can't tell one
+ * "ok" from another. One still waiting is marked, since the server may have listed it already.
  */
 function keepUnsent(previous: readonly RoomChat[], loaded: RoomChat[]): RoomChat[] {
   if (!previous.some(room => room.messages.some(isUnsent))) return loaded;
   const withUnsent = loaded.map(room => {
     const before = findCurrentRoomChatById(room.roomId, previous);
-    const kept = (before?.messages ?? []).filter(
-      m =>
-        isUnsent(m) &&
-        (m.sendState === 'failed' ||
-          !room.messages.some(s => sameId(s.user?._id, m.user?._id) && s.text === m.text)),
-    );
+    const kept = (before?.messages ?? [])
+      .filter(isUnsent)
+      .map(m => (m.sendState === 'sending' ? { ...m, keptOverLoad: true } : m));
     return kept.length ? { ...room, messages: [...kept, ...room.messages] } : room;
   });
   return SortChatsLatestMessageTop(withUnsent);

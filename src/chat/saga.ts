@@ -1,4 +1,5 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
+import type { RootState } from '../app/rootState';
 import { takeEachJob } from '../lib/jobs';
 import { MessageRoomRead, MessageWrite, MessagesRoom, MessagesUser } from '../api/endpoints';
 import { Post, type ReplyRecord } from '../api/post';
@@ -21,10 +22,13 @@ import {
   CHATS_LIST_SEND_MESSAGE,
   CHATS_LIST_SEND_REQUEST_STATE,
   SET_ROOM_CHATS,
+  FetchChatsAction,
   type RefreshMessages,
   type SendMessage,
   type UpdateChatRoomAsRead,
 } from './actions';
+import { sameId } from './ids';
+import { selectRoomChats } from './selectors';
 import { TransformRefreshMessagesResponse, TransformRoomChats } from './transforms';
 
 const fetchState = (chatsListRequestState: RequestState) => ({
@@ -39,6 +43,12 @@ const sendState = (sendMessageRequestState: RequestState) => ({
   type: CHATS_LIST_SEND_REQUEST_STATE,
   sendMessageRequestState,
 });
+
+/** Whether the room with that partner holds the message, kept over a full load while it was on its way. */
+function wasKeptOverLoad(state: RootState, to: unknown, messageId: string | number): boolean {
+  const room = selectRoomChats(state).find(r => sameId(r.userInfo.id, to));
+  return room?.messages.some(m => sameId(m._id, messageId) && m.keptOverLoad === true) ?? false;
+}
 
 function* fetchChats(): Generator {
   yield put(fetchState(RequestLoadingUpdate));
@@ -79,7 +89,12 @@ function* sendMessage({ from, to, text, messageId }: SendMessage): Generator {
     yield put(sendState(RequestFailedUpdate));
     return;
   }
-  if (messageId !== undefined) yield put({ type: CHATS_LIST_MESSAGE_SENT, to, messageId });
+  if (messageId !== undefined) {
+    const listedEarly = (yield select(wasKeptOverLoad, to, messageId)) as boolean;
+    yield put({ type: CHATS_LIST_MESSAGE_SENT, to, messageId });
+    // A load that came while it was on its way may list it already; the next one lists it once.
+    if (listedEarly) yield put(FetchChatsAction());
+  }
   yield put(sendState(RequestSuccessfulUpdate));
 }
 

@@ -1,75 +1,88 @@
-import { TransformUserImages, type UserId, type UserInfo } from '../account';
+import * as v from 'valibot';
+import { TransformUserImages, type UserInfo } from '../account';
 import type { ReplyRecord } from '../api/post';
+import { listOfReply, readRecords, WireFlag, WireId, WireNumber, WireText } from '../api/wire';
 import { GetAgeByDateString, IsDateABeforeDateB, parseDateText } from '../lib/dates';
-import type { ChatMessage, RefreshMessage, RoomChat, RoomId } from './types';
-
-type Entry = Record<string, unknown>;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const entries = (value: unknown): Entry[] =>
-  Array.isArray(value) ? value.filter((e): e is Entry => e !== null && typeof e === 'object') : [];
-
-function listOf(reply: ReplyRecord, key: string): unknown[] {
-  const list = reply[key];
-  // A reply without the list (an error page read as {}) is a failed request, not an empty one.
-  if (!Array.isArray(list)) throw new Error(`Reply lacks "${key}"`);
-  return list;
-}
+import { sameId } from './ids';
+import type { ChatMessage, RefreshMessage, RoomChat } from './types';
 
 export function firstImagePath(userInfo: Pick<UserInfo, 'images'>): string {
   return userInfo.images[0]?.path ?? '';
 }
 
-function roomOf(entry: Entry): RoomChat {
+const MessageWire = v.object({ text: WireText, from: WireId, createdAt: WireText });
+
+const RoomWire = v.object({
+  roomId: WireId,
+  userId: WireId,
+  description: WireText,
+  name: WireText,
+  gender: WireText,
+  targetGenders: v.nullish(v.array(v.unknown()), () => []),
+  images: v.optional(v.unknown()),
+  dateOfBirth: WireText,
+  matchRate: v.nullish(WireNumber, 0),
+  isOnline: WireFlag,
+  lastReadAt: v.nullish(v.string(), null),
+  messages: v.nullish(v.array(v.unknown()), () => []),
+});
+
+function roomOf(entry: v.InferOutput<typeof RoomWire>): RoomChat {
   const images = TransformUserImages(entry.images);
-  const age = GetAgeByDateString(text(entry.dateOfBirth));
+  const age = GetAgeByDateString(entry.dateOfBirth);
   const userInfo: UserInfo = {
-    id: entry.userId as UserId,
-    description: text(entry.description),
-    name: text(entry.name),
-    gender: text(entry.gender),
-    targetGenders: Array.isArray(entry.targetGenders)
-      ? entry.targetGenders.filter((g): g is string => typeof g === 'string')
-      : [],
+    id: entry.userId,
+    description: entry.description,
+    name: entry.name,
+    gender: entry.gender,
+    targetGenders: entry.targetGenders.filter((g): g is string => typeof g === 'string'),
     images,
     ...(Number.isNaN(age) ? {} : { age }),
-    matchRate: typeof entry.matchRate === 'number' ? entry.matchRate : 0,
-    isOnline: entry.isOnline === true,
+    matchRate: entry.matchRate,
+    isOnline: entry.isOnline,
     dayOfBirth: '',
     createdAt: new Date(),
   };
-  const lastReadAt = typeof entry.lastReadAt === 'string' ? entry.lastReadAt : null;
   let unreadMessagesCount = 0;
-  const messages = entries(entry.messages).map((message, position): ChatMessage => {
-    const createdAt = parseDateText(text(message.createdAt));
-    // Read only when written strictly before the last read time; no read time: nothing read.
-    const isRead = IsDateABeforeDateB(createdAt, lastReadAt);
-    if (!isRead) unreadMessagesCount += 1;
-    return {
-      _id: position,
-      text: text(message.text),
-      user: { _id: message.from as UserId, avatar: firstImagePath(userInfo), name: userInfo.name },
-      createdAt,
-      isRead,
-    };
-  });
-  return { roomId: entry.roomId as RoomId, messages, unreadMessagesCount, userInfo };
+  const messages = readRecords(MessageWire, entry.messages, 'chat message').map(
+    (message, position): ChatMessage => {
+      const createdAt = parseDateText(message.createdAt);
+      // The user's own messages are never unread. The partner's are read only when written strictly
+      // before the last read time; no read time: none of them read.
+      const isRead = !sameId(message.from, entry.userId) || IsDateABeforeDateB(createdAt, entry.lastReadAt);
+      if (!isRead) unreadMessagesCount += 1;
+      return {
+        _id: position,
+        text: message.text,
+        user: { _id: message.from, avatar: firstImagePath(userInfo), name: userInfo.name },
+        createdAt,
+        isRead,
+      };
+    },
+  );
+  return { roomId: entry.roomId, messages, unreadMessagesCount, userInfo };
 }
 
 export function TransformRoomChats(reply: ReplyRecord): RoomChat[] {
-  return SortChatsLatestMessageTop(entries(listOf(reply, 'roomMessages')).map(roomOf));
+  return SortChatsLatestMessageTop(
+    readRecords(RoomWire, listOfReply(reply, 'roomMessages'), 'chat room').map(roomOf),
+  );
 }
+
+const RefreshMessageWire = v.object({
+  roomId: WireId,
+  text: WireText,
+  createdAt: WireText,
+  from: WireId,
+  to: WireId,
+});
 
 export function TransformRefreshMessagesResponse(reply: ReplyRecord): RefreshMessage[] {
-  return entries(listOf(reply, 'messages')).map(message => ({
-    roomId: message.roomId as RoomId,
-    text: text(message.text),
-    createdAt: parseDateText(text(message.createdAt)),
-    from: message.from as UserId,
-    to: message.to as UserId,
+  return readRecords(RefreshMessageWire, listOfReply(reply, 'messages'), 'chat message').map(message => ({
+    ...message,
+    createdAt: parseDateText(message.createdAt),
   }));
 }
-
 function latestTime(room: RoomChat): number | null {
   const time = room.messages[0]?.createdAt?.getTime();
   return time === undefined || Number.isNaN(time) ? null : time;

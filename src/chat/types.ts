@@ -17,6 +17,8 @@ export type ChatMessage = {
   isRead?: boolean;
   /** Only on own messages added locally that the server has not confirmed. */
   sendState?: SendState;
+  /** Set on a message still waiting for the server when a full load came: the load may list it too. */
+  keptOverLoad?: boolean;
 };
 
 export type RoomChat = {

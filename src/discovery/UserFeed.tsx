@@ -6,7 +6,7 @@ import type { RootState } from '../app/rootState';
 import { translate } from '../i18n';
 import { IsIos } from '../platform/detection';
 import { RubberBandView, useDrawnAhead } from '../ui/render';
-import { LIGHT_BLUE_GREY, PRIMARY_COLOR } from '../ui/colors';
+import { LIGHT_BLUE_GREY, PRIMARY_COLOR, TAV_RED_TEXT } from '../ui/colors';
 import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_LIGHT } from '../ui/fonts';
 import { SuperBoostItemIcon } from '../ui/ItemIcons';
 import { deviceHeight as H, deviceWidth as W } from '../ui/metrics';
@@ -223,5 +223,5 @@ const styles = StyleSheet.create({
     paddingVertical: H / 100,
     paddingHorizontal: W / 12,
   },
-  retryText: { fontFamily: PRIMARY_FONT_HEAVY, fontSize: H / 50, color: PRIMARY_COLOR },
+  retryText: { fontFamily: PRIMARY_FONT_HEAVY, fontSize: H / 50, color: TAV_RED_TEXT },
 });

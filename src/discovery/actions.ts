@@ -1,14 +1,5 @@
 import type { RequestState } from '../api/requestState';
-import type { SetPeopleLikedYou } from '../game';
-import type { FeedUser, FeedUserId, SwipeUserInfoIos, UserLikeQuery } from './types';
-
-export const USER_SWIPE_INCREASE_PEOPLE_LIKED_YOU = 'user-swipe-increase-visibility-x-people-liked-you';
-
-export type IncreasePeopleLikedYou = { type: typeof USER_SWIPE_INCREASE_PEOPLE_LIKED_YOU };
-
-export function IncreasePeopleLikedYouAction(): IncreasePeopleLikedYou {
-  return { type: USER_SWIPE_INCREASE_PEOPLE_LIKED_YOU };
-}
+import type { FeedOrigin, FeedUser, FeedUserId, SwipeUserInfoIos, UserLikeQuery } from './types';
 
 export const USER_SWIPE_UPDATE_IS_ONBOARDING_SHOWN = 'user-swipe-update-is-onboarding-shown';
 
@@ -30,7 +21,13 @@ export const USER_SWIPE_SET_SWIPE_USER_INFOS_IOS = 'user-swipe-set-swipe-user-in
 export const USER_SWIPE_UPDATE_FETCH_USERS_REQUEST_STATE = 'user-swipe-update-fetch-users-request-state';
 export const USER_UPDATE_LIKE_USER_REQUEST_STATE = 'user-update-like-user-request-state';
 
-export type LikeUser = { type: typeof USER_SWIPE_LIKE_USER; userLikeQuery: UserLikeQuery };
+export type LikeUser = {
+  type: typeof USER_SWIPE_LIKE_USER;
+  userLikeQuery: UserLikeQuery;
+  /** A flirt's user and where it was written: what the user is told of the outcome. */
+  flirt?: FlirtSource;
+};
+export type FlirtSource = { userName: string; origin: FeedOrigin };
 export type FetchUsers = { type: typeof USER_SWIPE_FETCH_USERS };
 export type FetchUsersIos = { type: typeof USER_SWIPE_FETCH_USERS_IOS };
 export type SetSwipeUserInfos = { type: typeof USER_SWIPE_SET_SWIPE_USER_INFOS; swipeUserInfos: FeedUser[] };
@@ -50,8 +47,6 @@ export type UpdateLikeUserRequestState = {
 };
 
 export type UserSwipeAction =
-  | IncreasePeopleLikedYou
-  | SetPeopleLikedYou
   | LikeUser
   | FetchUsers
   | FetchUsersIos
@@ -101,9 +96,14 @@ export function UpdateLikeUserRequestStateAction(
 }
 
 /** A like; with a message text it is a flirt (an empty text counts as no message). */
-export function LikeUserAction(targetUserId: FeedUserId, message?: string): LikeUser {
-  return {
-    type: USER_SWIPE_LIKE_USER,
-    userLikeQuery: { targetUserId, isLiked: true, isSuperLike: false, message: message ? message : null },
+export function LikeUserAction(targetUserId: FeedUserId, message?: string, flirt?: FlirtSource): LikeUser {
+  const userLikeQuery = {
+    targetUserId,
+    isLiked: true,
+    isSuperLike: false,
+    message: message ? message : null,
   };
+  return flirt && message
+    ? { type: USER_SWIPE_LIKE_USER, userLikeQuery, flirt }
+    : { type: USER_SWIPE_LIKE_USER, userLikeQuery };
 }

@@ -1,5 +1,4 @@
 import type { DomainManifest } from '../app/rootState';
-import { IncreasePeopleLikedYouAction } from './actions';
 import { Feed } from './feed/reducer';
 import { feedSaga } from './feed/saga';
 import { lazyComponent } from '../lib/lazyComponent';
@@ -48,6 +47,5 @@ export const discoveryDomain: DomainManifest<{ feed: typeof Feed; userSwipe: typ
     [SEND_FLIRT_TYPE]: NotificationSendFlirt,
     [OUT_OF_SUPER_LIKES_TYPE]: NotificationOutOfSuperLikes,
   },
-  foregroundMessages: { boost_like_received: dispatch => void dispatch(IncreasePeopleLikedYouAction()) },
   tabCounts: { deck: selectDeckSize },
 };

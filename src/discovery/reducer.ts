@@ -1,9 +1,7 @@
 import type { Action } from 'redux';
 import { USER_UPDATE_SET_TO_ANON, type SetUserToAnon } from '../account';
 import { RequestInitialState, type RequestState } from '../api/requestState';
-import { USER_SWIPE_SET_PEOPLE_LIKED_YOU } from '../game';
 import {
-  USER_SWIPE_INCREASE_PEOPLE_LIKED_YOU,
   USER_SWIPE_SET_SWIPE_USER_INFOS,
   USER_SWIPE_SET_SWIPE_USER_INFOS_IOS,
   USER_SWIPE_UPDATE_FETCH_USERS_REQUEST_STATE,
@@ -16,7 +14,6 @@ import type { FeedUser, SwipeUserInfoIos, UserLikeQuery } from './types';
 export type UserSwipeState = {
   swipeUserInfos: FeedUser[];
   swipeUserInfosIos: SwipeUserInfoIos[];
-  visibilityBoostXPeopleLikedYou: number;
   userSwipeRequestState: RequestState;
   userLikeRequestState: RequestState;
   /** The judgement the last like request state is about; the deck's XP label depends on its kind. */
@@ -27,7 +24,6 @@ export type UserSwipeState = {
 export const initialState: UserSwipeState = {
   swipeUserInfos: [],
   swipeUserInfosIos: [],
-  visibilityBoostXPeopleLikedYou: 0,
   userSwipeRequestState: RequestInitialState,
   userLikeRequestState: RequestInitialState,
   userLikeQuery: null,
@@ -41,10 +37,6 @@ export function UserSwipe(state: UserSwipeState = initialState, anyAction: Actio
       return { ...state, swipeUserInfos: action.swipeUserInfos };
     case USER_SWIPE_SET_SWIPE_USER_INFOS_IOS:
       return { ...state, swipeUserInfosIos: action.swipeUserInfos };
-    case USER_SWIPE_SET_PEOPLE_LIKED_YOU:
-      return { ...state, visibilityBoostXPeopleLikedYou: action.likeCount };
-    case USER_SWIPE_INCREASE_PEOPLE_LIKED_YOU:
-      return { ...state, visibilityBoostXPeopleLikedYou: state.visibilityBoostXPeopleLikedYou + 1 };
     case USER_SWIPE_UPDATE_IS_ONBOARDING_SHOWN:
       return { ...state, isOnboardingShown: action.isOnboardingShown };
     case USER_SWIPE_UPDATE_FETCH_USERS_REQUEST_STATE:

@@ -21,6 +21,9 @@ import {
   type LikeUser,
 } from './actions';
 import { clearBlockedUserIds, getBlockedUserIds } from './blockList';
+import { AddUnsendFeedFlirt } from './feed/actions';
+import { selectUnsendFlirts } from './selectors';
+import { sameUser, type UnsendFlirt, type UserLikeQuery } from './types';
 import { TransformFetchUser, TransformFetchUserIos } from './transforms';
 
 /**
@@ -71,8 +74,16 @@ function* loadRestrictedList(): Generator<unknown, unknown, unknown> {
   return SetSwipeUserInfosIosAction(TransformFetchUserIos(reply, blocked));
 }
 
+/** Once the server took a flirt its text is no longer kept, unless the user has written another since. */
+function* forgetSentFlirt(query: UserLikeQuery): Generator {
+  const kept = (yield select(selectUnsendFlirts)) as UnsendFlirt[];
+  const entry = kept.find(f => sameUser(f.userId, query.targetUserId));
+  if (entry && entry.text === query.message) yield put(AddUnsendFeedFlirt(query.targetUserId, ''));
+}
+
 function* likeUser(action: LikeUser): Generator {
   const query = action.userLikeQuery;
+  const { flirt } = action;
   yield put(UpdateLikeUserRequestStateAction(RequestLoadingUpdate, query));
   try {
     yield call(Post, RadarUserLike(), query);
@@ -85,10 +96,16 @@ function* likeUser(action: LikeUser): Generator {
       yield put(SetSuperLikeCountAction(superLikeCount + 1));
     }
     // A refused dislike only brings the user back in a later deck; a lost like is worth telling.
-    if (query.isLiked) ShowToast(translate('swipe_like_failed'));
+    // A flirt's text stays for the next try.
+    if (flirt) ShowToast(translate('send_flirt_failed', { userName: flirt.userName }));
+    else if (query.isLiked) ShowToast(translate('swipe_like_failed'));
     return;
   }
   yield put(UpdateLikeUserRequestStateAction(RequestSuccessfulUpdate, query));
+  if (query.message) yield* forgetSentFlirt(query);
+  // On the deck the card's stamp and the XP label say so; elsewhere nothing else would.
+  if (flirt && flirt.origin !== 'swipe')
+    ShowToast(translate('send_flirt_sent', { userName: flirt.userName }));
   LogSwipe(query.isLiked, query.isSuperLike);
 }
 

@@ -8,7 +8,6 @@ export const selectUserSwipeRequestState = (state: RootState) => state.userSwipe
 export const selectUserLikeRequestState = (state: RootState) => state.userSwipe.userLikeRequestState;
 export const selectUserLikeQuery = (state: RootState) => state.userSwipe.userLikeQuery;
 export const selectIsOnboardingShown = (state: RootState) => state.userSwipe.isOnboardingShown;
-export const selectPeopleLikedYou = (state: RootState) => state.userSwipe.visibilityBoostXPeopleLikedYou;
 
 export const selectFeedUser = (state: RootState) => state.feed.feedUser;
 export const selectUnsendFlirts = (state: RootState) => state.feed.unsendFlirts;

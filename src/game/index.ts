@@ -12,6 +12,8 @@ import { perksSaga } from './perks/saga';
 import { PerksListener } from './perks/reducer';
 import { USER_LEVEL_DETAILS_TYPE } from './level/overlayType';
 import { gameForegroundMessages } from './pushRows';
+import { Slots } from './slots/reducer';
+import { slotsSaga } from './slots/saga';
 
 export * from './achievement/actions';
 export * from './gifts/actions';
@@ -55,14 +57,21 @@ export const gameDomain: DomainManifest<{
   achievement: typeof Achievement;
   inventoryListener: typeof InventoryListener;
   perksListener: typeof PerksListener;
+  slots: typeof Slots;
 }> = {
   name: 'game',
-  slices: { achievement: Achievement, inventoryListener: InventoryListener, perksListener: PerksListener },
+  slices: {
+    achievement: Achievement,
+    inventoryListener: InventoryListener,
+    perksListener: PerksListener,
+    slots: Slots,
+  },
   workers: [
     { name: 'achievementSaga', saga: achievementSaga },
     { name: 'perksSaga', saga: perksSaga },
     { name: 'giftsSaga', saga: giftsSaga },
     { name: 'inventorySaga', saga: inventorySaga },
+    { name: 'slotsSaga', saga: slotsSaga },
   ],
   routes: [
     { name: 'play', screen: PlayScreen, swipeBack: true },

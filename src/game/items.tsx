@@ -1,6 +1,7 @@
-import React, { type ComponentType, type ReactElement } from 'react';
+import React, { memo, type ComponentType, type ReactElement } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Svg, Circle, Defs, LinearGradient, Stop, useOwnSvgId, useRubberBand } from '../ui/render';
+import { useIsRestrictedIos } from '../account';
 import { translate, type TranslationKey } from '../i18n';
 import {
   BoostItemIcon,
@@ -32,11 +33,15 @@ export type ItemType =
 
 type ItemDrawing = { Icon: ComponentType<ItemIconProps>; badged: boolean };
 
+const LikeIcon = memo(function LikeIcon(props: ItemIconProps) {
+  return <LikeItemIcon {...props} isRestrictedIos={useIsRestrictedIos()} />;
+});
+
 // A Map, so that a server text such as "constructor" finds no entry.
 const ITEMS = new Map<string, ItemDrawing>([
   [ITEM_TYPE_BOOST, { Icon: BoostItemIcon, badged: true }],
   [ITEM_TYPE_SUPER_LIKE, { Icon: SuperLikeItemIcon, badged: true }],
-  [ITEM_TYPE_LIKE, { Icon: LikeItemIcon, badged: true }],
+  [ITEM_TYPE_LIKE, { Icon: LikeIcon, badged: true }],
   [ITEM_TYPE_SPIN, { Icon: SpinItemIcon, badged: true }],
   [ITEM_TYPE_CHAT_STARTER, { Icon: ChatStarterItemIcon, badged: false }],
   [ITEM_TYPE_SUPER_BOOST, { Icon: SuperBoostItemIcon, badged: false }],

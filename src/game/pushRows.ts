@@ -10,6 +10,7 @@ import type { ForegroundMessageTable } from '../push';
 import { FetchAchievementsAction } from './achievement/actions';
 import { FetchGiftsAction } from './gifts/actions';
 import { FetchInventoryAction } from './inventory/actions';
+import { IncreasePeopleLikedYouAction } from './perks/actions';
 
 /** The achievement record of an "achievement" message, or null when the text is absent or no record. */
 function achievementOf(data: PushData): AchievementRecord | null {
@@ -27,6 +28,7 @@ function achievementOf(data: PushData): AchievementRecord | null {
 
 export const gameForegroundMessages: ForegroundMessageTable = {
   gift_received: dispatch => void dispatch(FetchGiftsAction()),
+  boost_like_received: dispatch => void dispatch(IncreasePeopleLikedYouAction()),
   refresh_inventory: dispatch => void dispatch(FetchInventoryAction()),
   rate_app: dispatch => void dispatch(ShowRateAppScreenAction()),
   rate_app_review: dispatch => {

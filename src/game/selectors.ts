@@ -11,4 +11,5 @@ export const selectBoostXp = (state: RootState) => state.achievement.actionsXp.b
 export const selectBoostRemainingSeconds = (state: RootState) =>
   state.perksListener.visibilityBoostRemainingSeconds;
 export const selectBoostEndsAt = (state: RootState) => state.perksListener.visibilityBoostEndsAt;
+export const selectPeopleLikedYou = (state: RootState) => state.perksListener.visibilityBoostXPeopleLikedYou;
 export const selectUseBoostRequestState = (state: RootState) => state.perksListener.useBoostRequestState;

@@ -4,6 +4,7 @@ import { AnimationPlayer, nativeDriver } from '../ui/render';
 import * as Animatable from 'react-native-animatable';
 import giftAnimation from '../assets/lottie/reward_gift.json';
 import { deviceHeight as H, deviceWidth as W } from '../ui/metrics';
+import { translate } from '../i18n';
 
 /** Where the box stands still before the tap: halfway through its shrinking. */
 export const GIFT_RESTING_PROGRESS = 0.34;
@@ -51,6 +52,7 @@ export function RewardGift({ onOpened }: { onOpened: () => void }) {
       <Pressable
         testID="match-gift"
         accessibilityRole="button"
+        accessibilityLabel={translate('a11y_open_gift')}
         onPress={open}
         style={({ pressed }) => [styles.area, pressed && styles.pressed]}
       >

@@ -58,6 +58,7 @@ export function UnmatchButton({ otherUserId, component }: Props) {
         {component}
       </Pressable>
       <TavModal
+        label={translate('unmatch_headline')}
         isVisible={visible}
         backdropOpacity={0.6}
         animationIn="slideInUp"

@@ -1,35 +1,36 @@
-import { TransformUserImages, type UserId } from '../account';
+import * as v from 'valibot';
+import { TransformUserImages } from '../account';
 import type { ReplyRecord } from '../api/post';
+import { listOfReply, readRecords, WireId, WireText } from '../api/wire';
 import { GetAgeByDateString, parseDateText } from '../lib/dates';
 import type { Match } from './types';
 
-type Entry = Record<string, unknown>;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-function expiryOf(value: unknown): Date | null {
-  if (typeof value !== 'string' || value === '') return null;
+function expiryOf(value: string | null | undefined): Date | null {
+  if (!value) return null;
   const at = parseDateText(value);
   return Number.isNaN(at.getTime()) ? null : at;
 }
 
+const MatchWire = v.object({
+  dayOfBirth: WireText,
+  name: WireText,
+  description: WireText,
+  gender: WireText,
+  userId: WireId,
+  images: v.optional(v.unknown()),
+  expiresAt: v.nullish(v.string()),
+});
+
 /** The matches reply as Match records, in the server's order; a reply without its list fails. */
 export function TransformMatches(reply: ReplyRecord): Match[] {
-  const list = reply.matches;
-  if (!Array.isArray(list)) throw new Error('Reply lacks "matches"');
-  return list
-    .filter((entry): entry is Entry => entry !== null && typeof entry === 'object')
-    .map(entry => {
-      const dayOfBirth = text(entry.dayOfBirth);
-      return {
-        dayOfBirth,
-        age: GetAgeByDateString(dayOfBirth),
-        name: text(entry.name),
-        description: text(entry.description),
-        gender: text(entry.gender),
-        userId: entry.userId as UserId,
-        images: TransformUserImages(entry.images),
-        expiresAt: expiryOf(entry.expiresAt),
-      };
-    });
+  return readRecords(MatchWire, listOfReply(reply, 'matches'), 'match').map(entry => ({
+    dayOfBirth: entry.dayOfBirth,
+    age: GetAgeByDateString(entry.dayOfBirth),
+    name: entry.name,
+    description: entry.description,
+    gender: entry.gender,
+    userId: entry.userId,
+    images: TransformUserImages(entry.images),
+    expiresAt: expiryOf(entry.expiresAt),
+  }));
 }

@@ -6,6 +6,7 @@ export * from './actions';
 export * from './selectors';
 export * from './types';
 export { NotificationHost, SPACER_CLOSE_MS } from './NotificationHost';
+export { OverlayCloseButton } from './OverlayCloseButton';
 export type { NotificationListenerState, NotificationQueueEntry } from './reducer';
 
 export const overlaysDomain: DomainManifest<{ notificationListener: typeof NotificationListener }> = {

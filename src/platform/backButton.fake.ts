@@ -7,4 +7,7 @@ export const backButton: BackButton = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  holdApp() {
+    return backButton.onPress(() => true);
+  },
 };

@@ -23,7 +23,13 @@ export function ChatView<M extends ChatViewMessage>(props: ChatViewProps<M>) {
           <View key={String(m._id)} testID={`${props.messageTestIdPrefix}${m._id}`}>
             {whole ?? (
               <>
-                {!isOwn && m.user && <Pressable testID="chat-avatar" onPress={props.onAvatarPress} />}
+                {!isOwn && m.user && (
+                  <Pressable
+                    testID="chat-avatar"
+                    accessibilityLabel={props.avatarLabel}
+                    onPress={props.onAvatarPress}
+                  />
+                )}
                 <Text style={props.textStyle}>{m.text}</Text>
                 {props.renderBubbleFooter?.(m, isOwn)}
               </>

@@ -1,7 +1,9 @@
 import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   Bubble,
+  utils,
+  type AvatarProps,
   GiftedChat,
   Message,
   Send,
@@ -56,12 +58,45 @@ export function ChatView<M extends ChatViewMessage>(props: ChatViewProps<M>) {
       const m = p.currentMessage;
       return (
         <View testID={`${messageTestIdPrefix}${m._id}`} style={styles.bubbleColumn}>
-          <Bubble {...p} textStyle={{ left: props.textStyle, right: props.textStyle }} />
+          <Bubble
+            {...p}
+            textStyle={{ left: props.textStyle, right: props.textStyle }}
+            wrapperStyle={{ right: { backgroundColor: props.ownBubbleColor } }}
+          />
           {renderBubbleFooter?.(m.source, isOwn(m.source))}
         </View>
       );
     },
-    [messageTestIdPrefix, renderBubbleFooter, isOwn, props.textStyle],
+    [messageTestIdPrefix, renderBubbleFooter, isOwn, props.textStyle, props.ownBubbleColor],
+  );
+
+  const { partnerTimeColor } = props;
+  const timeTextStyle = useMemo(
+    () => ({ left: { color: partnerTimeColor }, right: { color: '#ffffff' } }),
+    [partnerTimeColor],
+  );
+
+  // The view's own avatar is an unnamed image, also where it only keeps the place of one: a named
+  // control beside the last of a run of the partner's messages, an empty place beside the others.
+  const { avatarLabel, onAvatarPress } = props;
+  const renderAvatar = useCallback(
+    ({ currentMessage: m, nextMessage: next }: AvatarProps<Wire<M>>) => {
+      if (m && next && utils.isSameUser(m, next) && utils.isSameDay(m, next))
+        return <View style={styles.avatar} />;
+      const avatar = typeof m?.user.avatar === 'string' ? m.user.avatar : '';
+      return (
+        <Pressable accessibilityRole="button" accessibilityLabel={avatarLabel} onPress={onAvatarPress}>
+          {avatar ? (
+            <Image source={{ uri: avatar }} style={styles.avatar} />
+          ) : (
+            <View style={[styles.avatar, styles.initialGround]}>
+              <Text style={styles.initial}>{(m?.user.name ?? '').slice(0, 1).toUpperCase()}</Text>
+            </View>
+          )}
+        </Pressable>
+      );
+    },
+    [avatarLabel, onAvatarPress],
   );
 
   const renderSend = useCallback(
@@ -107,7 +142,9 @@ export function ChatView<M extends ChatViewMessage>(props: ChatViewProps<M>) {
       renderBubble={renderBubble}
       renderChatEmpty={renderEmpty}
       listProps={wire.length === 0 ? EMPTY_LIST_PROPS : undefined}
-      onPressAvatar={props.onAvatarPress}
+      timeTextStyle={timeTextStyle}
+      isAvatarVisibleForEveryMessage
+      renderAvatar={renderAvatar}
       textInputProps={{
         placeholder: props.placeholder,
         maxLength: props.maxLength,
@@ -126,6 +163,9 @@ function newMessageId(): string {
   return `local-${Date.now().toString(36)}-${counter}-${Math.random().toString(36).slice(2, 8)}`;
 }
 
+// The size of the view's own avatars.
+const AVATAR = 36;
+
 const EMPTY_LIST_PROPS = { contentContainerStyle: { flexGrow: 1 } };
 
 const styles = StyleSheet.create({
@@ -133,4 +173,7 @@ const styles = StyleSheet.create({
   whole: { width: '100%' },
   bubbleColumn: { maxWidth: '100%' },
   send: { justifyContent: 'center', paddingHorizontal: 8 },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
+  initialGround: { backgroundColor: '#5f5f6b', alignItems: 'center', justifyContent: 'center' },
+  initial: { color: '#ffffff', fontSize: AVATAR / 2 },
 });

@@ -38,6 +38,11 @@ export type ChatViewProps<M extends ChatViewMessage> = {
   /** Shown in place of the list while there are no messages. */
   renderEmpty(): ReactNode;
   onAvatarPress(): void;
+  /** What a screen reader says for the partner's avatar beside a message. */
+  avatarLabel: string;
+  /** The bubbles' colours: the own one's ground (its text and time are white), the times beside the partner's. */
+  ownBubbleColor: string;
+  partnerTimeColor: string;
   /** The view gives every message element `${messageTestIdPrefix}${_id}`. */
   messageTestIdPrefix: string;
   inputTestId: string;

@@ -13,9 +13,11 @@ const input = {
   fontFamily: 'inherit',
 } as const;
 
-// The browser's date field. While it is typed in, the text is the user's: the field reports a
-// value after every keystroke ("0001-…", "0019-…" on the way to 1995), so a day is taken only once
-// it is complete, or when the field is left, and only then held inside the bounds.
+// The browser's date field. While it is typed in, the text is the user's and nothing is written
+// back into it: the field reports a value after every keystroke ("0001-…", "0019-…" on the way to
+// 1995; a month typed before the year gives a day past the bounds), so a day is taken only once it
+// is complete, held inside the bounds; leaving the field takes what it holds and shows the day
+// taken.
 export function DateWheels({
   value,
   minimumDate,
@@ -32,10 +34,8 @@ export function DateWheels({
   }, [shown]);
   const take = (typed: string) => {
     const day = pickTypedDay(typed, minimumDate, maximumDate);
-    if (!day) return false;
-    setText(dayText(day));
-    onChange(day);
-    return true;
+    if (day) onChange(day);
+    return day;
   };
   return (
     <View style={styles.box}>
@@ -57,7 +57,8 @@ export function DateWheels({
         onBlur={() => {
           typing.current = false;
           // Leaving the field takes what it holds (the day shown counts as picked too).
-          if (!take(text)) setText(shown);
+          const day = take(text);
+          setText(day ? dayText(day) : shown);
         }}
       />
     </View>

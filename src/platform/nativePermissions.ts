@@ -51,6 +51,8 @@ export const NATIVE_DECLARATIONS: Readonly<Record<string, NativeDeclarations>> =
   },
   safeAreaRoot: NOTHING,
   secureStorage: NOTHING,
+  // Bundled effects only: no microphone, no background audio mode.
+  sound: NOTHING,
   splash: NOTHING,
   svg: NOTHING,
   video: NOTHING,

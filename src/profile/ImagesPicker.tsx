@@ -49,6 +49,7 @@ export function ImagesPicker({ isVisible, setIsVisible, nextIndex, onSave, style
 
   return (
     <TavModal
+      label={translate('image_picker_label')}
       isVisible={isVisible}
       hasBackdrop
       backdropColor="rgb(1,1,1)"

@@ -1,21 +1,15 @@
-import type { UserImage } from '../account';
+import { TransformUserImages, type UserImage } from '../account';
 import type { ReplyRecord } from '../api/post';
 import type { SocialNetworkAccountNames } from './types';
 
 /** Ids and grid keys are compared by their text form: the server may send 7 or "7". */
 export const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
-/** The picture list of a picture reply, sorted by index; throws when the reply has none. */
+/** The pictures of a picture reply that fit, sorted by index; throws when the reply has no list. */
 export function TransformSaveUserImagesResponse(reply: ReplyRecord): UserImage[] {
   const { images } = reply;
   if (!Array.isArray(images)) throw new Error('picture reply without an images list');
-  return images
-    .map((entry: Record<string, unknown>) => ({
-      id: entry.id as UserImage['id'],
-      path: String(entry.path),
-      index: Number(entry.index),
-    }))
-    .sort((a, b) => a.index - b.index);
+  return TransformUserImages(images);
 }
 
 /** The names of a fetch reply; throws when it has no accounts record. */

@@ -107,6 +107,7 @@ export function GenderSelect({
   useEffect(() => setWorking([...selectedValuesOuter]), [selectedValuesOuter]);
   return (
     <TavModal
+      label={headline}
       isVisible={isVisible}
       style={styles.sheetPlace}
       onBackButtonPress={() => setIsVisible(false)}

@@ -2,6 +2,7 @@ import { MaterialIcon } from '../ui/render';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { translate } from '../i18n';
+import { useRegisterBackButtonHandler } from '../navigation';
 import { WebPage } from '../platform/webView';
 import { PRIMARY_FONT_LIGHT } from '../ui/fonts';
 import { deviceHeight, deviceWidth } from '../ui/metrics';
@@ -28,12 +29,19 @@ export function TermsLine({ color, onOpen }: LineProps) {
 
 type PageProps = { page: LegalPage | null; opacity: number; onClose: () => void };
 
+// The phone's modal takes its back key itself; the browser's back closes the page through this.
+function ClosedByBack({ onClose }: { onClose: () => void }): null {
+  useRegisterBackButtonHandler(onClose);
+  return null;
+}
+
 /** The opened page over the whole screen, with a close icon at its top right. */
 export function LegalPageOverlay({ page, opacity, onClose }: PageProps) {
   return (
     <Modal visible={page !== null} transparent animationType="fade" onRequestClose={onClose}>
       {page !== null && (
         <View style={styles.page} testID="signup-legal-page">
+          <ClosedByBack onClose={onClose} />
           <WebPage
             uri={legalPageUrl(page)}
             style={[StyleSheet.absoluteFill, { opacity }]}

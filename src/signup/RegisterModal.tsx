@@ -124,7 +124,7 @@ export function RegisterModal({ navigation }: Props) {
   if (body === null) return null;
   return (
     <TavModal
-      aria-label={translate('register_dialog_label')}
+      label={translate('register_dialog_label')}
       isVisible
       hasBackdrop={false}
       coverScreen

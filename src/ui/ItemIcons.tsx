@@ -10,7 +10,6 @@ import {
   Stop,
   useOwnSvgId,
 } from './render';
-import { useIsRestrictedIos } from '../account';
 import { IsAndroid, IsIos } from '../platform/detection';
 import boostAnimation from '../assets/lottie/boost.json';
 import chatStarterAnimation from '../assets/lottie/chat_starter.json';
@@ -188,9 +187,12 @@ const members = {
 };
 
 // Memoised: many still icons show at once on the game screens.
-export const LikeItemIcon = memo(function LikeItemIcon(props: ItemIconProps) {
-  const restrictedIos = useIsRestrictedIos();
-  return <ItemIcon {...props} member={members.like(props.size, restrictedIos)} />;
+/** In restricted mode the like's disc is white. */
+export const LikeItemIcon = memo(function LikeItemIcon({
+  isRestrictedIos = false,
+  ...props
+}: ItemIconProps & { isRestrictedIos?: boolean }) {
+  return <ItemIcon {...props} member={members.like(props.size, isRestrictedIos)} />;
 });
 function memberIcon(name: string, member: (size: number) => Member) {
   const Icon = memo((props: ItemIconProps) => <ItemIcon {...props} member={member(props.size)} />);

@@ -9,6 +9,8 @@ export const BLUE_GREY = '#2e2e34';
 export const DARK_BLUE_GREY = '#3f4253';
 export const LIGHT_BLUE_GREY = '#70707d';
 export const SOFT_BLUE_GREY = '#bebccf';
+/** A grey for small text on light grey grounds (#f0f0f0 and lighter): at least 4.5:1. */
+export const GREY_ON_LIGHT = '#5f5f6b';
 
 // Tab bar titles, each at least 4.5:1 against its bar (white, or TAB_BAR_DARK on the play tab).
 export const TAB_BAR_DARK = '#1e0022';

@@ -113,7 +113,12 @@ function Gallery() {
         <LoadingIndicator color="black" size={80} />
         <Image source={getDefaultImageSource()} style={styles.picture} />
       </View>
-      <TavModal isVisible={modal} onBackdropPress={() => setModal(false)} backdropOpacity={0.4}>
+      <TavModal
+        label="A sheet"
+        isVisible={modal}
+        onBackdropPress={() => setModal(false)}
+        backdropOpacity={0.4}
+      >
         <View style={styles.sheet} testID="modal-sheet">
           <Text style={{ fontFamily: PRIMARY_FONT_HEAVY }}>A sheet over the page</Text>
         </View>

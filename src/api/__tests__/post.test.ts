@@ -13,6 +13,7 @@ import {
   Post,
   PostAnalytics,
   postWithOnlyStatusResponse,
+  RELOGIN_PAUSE_MS,
   TOKEN_KEY,
 } from '../post';
 import type { UserAnonRequest } from '../../account/types';
@@ -328,6 +329,30 @@ describe('Post after the server refused the token', () => {
     const failure = await Post('/inventory').catch(e => e);
     expect(failure).toMatchObject({ status: 401 });
     expect(paths()).toEqual(['/user/anon', '/inventory', '/user/anon', '/inventory']);
+  });
+
+  it('after a fresh login that did not help, logs in no more for a while', async () => {
+    await loggedIn();
+    alwaysRefuse = true;
+    let now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    await expect(Post('/inventory')).rejects.toMatchObject({ status: 401 });
+    const logins = () => paths().filter(p => p === '/user/anon').length;
+    expect(logins()).toBe(2);
+    for (const path of ['/inventory', '/matches', '/inventory']) {
+      await expect(Post(path)).rejects.toMatchObject({ status: 401 });
+    }
+    now += RELOGIN_PAUSE_MS - 1;
+    await expect(Post('/inventory')).rejects.toMatchObject({ status: 401 });
+    expect(logins()).toBe(2);
+    expect(paths().slice(-4)).toEqual(['/inventory', '/matches', '/inventory', '/inventory']);
+
+    // Once the pause is over, a refusal tries one fresh login again, and one that helps is kept.
+    now += 1;
+    alwaysRefuse = false;
+    known.clear();
+    await expect(Post('/inventory')).resolves.toEqual({ ok: 'token-number-3' });
+    expect(logins()).toBe(3);
   });
 
   it('never answers a refused login with another login', async () => {

@@ -134,7 +134,9 @@ describe('NotificationMatch', () => {
     store.dispatch({ type: 'notification-terminal-show-type', notificationType: 'match', params: {} });
     render(
       <Provider store={store}>
-        <NotificationMatch params={{ id: 7, name: 'Lena', imagePath: '/lena.png', roomId: 70 }} />
+        <NotificationMatch
+          params={{ id: 7, name: 'Lena', imagePath: 'https://pics.example/lena.png', roomId: 70 }}
+        />
       </Provider>,
     );
     return store;
@@ -155,7 +157,9 @@ describe('NotificationMatch', () => {
     openGift();
     expect(screen.queryByTestId('match-gift')).toBeNull();
     expect(screen.getByText('You and Lena like each other.')).toBeTruthy();
-    expect(screen.getByTestId('match-partner-picture').props.source).toEqual({ uri: '/lena.png' });
+    expect(screen.getByTestId('match-partner-picture').props.source).toEqual({
+      uri: 'https://pics.example/lena.png',
+    });
   });
 
   it('opens the room on route "messages" only once it has slid away', () => {

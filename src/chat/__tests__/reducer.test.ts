@@ -158,18 +158,21 @@ describe('local changes', () => {
     expect(ChatsList(s, RemoveRoomChatAction(99))).toBe(s);
   });
 
-  it('keeps a message that waits for the server, or was refused, across a full load', () => {
+  it('keeps a message that waits for the server, or was refused, across a full load, by its own id', () => {
     const failed = { ...own, _id: 'local-2', text: 'lost', sendState: 'failed' as const };
     const s = state([room({ messages: [own, failed, ...history(['x'], 7, T)] })]);
     const loaded = [room({ messages: history(['x'], 7, T) }), room({ roomId: 2, partnerId: 8 })];
     const after = ChatsList(s, { type: 'set-room-chats', roomChats: loaded } as never);
-    expect(texts(findCurrentRoomChatById('r1', after.roomChats))).toEqual(['hi', 'lost', 'x']);
-    // Once the server holds the waiting one, only its copy stays.
+    const r1 = findCurrentRoomChatById('r1', after.roomChats);
+    expect(texts(r1)).toEqual(['hi', 'lost', 'x']);
+    // The one on its way may be listed by the server already: marked, the refused one not.
+    expect(r1?.messages.map(m => m.keptOverLoad)).toEqual([true, undefined, undefined]);
+    // A server list holding an own "hi" says nothing about this "hi": it stays until its send ends.
     const served = [
-      room({ messages: [{ ...history(['hi'], OWN_ID, T + 6000)[0] }, ...history(['x'], 7, T)] }),
+      room({ messages: [...history(['hi'], OWN_ID, T - 1000), ...history(['x'], 7, T - 2000)] }),
     ];
     const later = ChatsList(s, { type: 'set-room-chats', roomChats: served } as never);
-    expect(texts(later.roomChats[0])).toEqual(['lost', 'hi', 'x']);
+    expect(texts(later.roomChats[0])).toEqual(['hi', 'lost', 'hi', 'x']);
   });
 
   it('opens and closes rooms and leaves other actions alone', () => {

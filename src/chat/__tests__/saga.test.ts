@@ -63,7 +63,7 @@ describe('full load', () => {
     ];
     const store = await loadedStore([
       serverRoom(1, 9, { messages }),
-      serverRoom(2, 10, { messages, lastReadAt: null }),
+      serverRoom(2, 10, { messages: messages.map(m => ({ ...m, from: 10 })), lastReadAt: null }),
     ]);
     const [first, second] = selectRoomChats(store.getState());
     const byRoom = new Map([first, second].map(r => [String(r.roomId), r]));
@@ -82,6 +82,45 @@ describe('full load', () => {
     });
     expect(selectUnreadChatsCount(store.getState())).toBe(3);
     expect(store.getState().chatsList.chatsListRequestState.isSuccessful).toBe(true);
+  });
+
+  it.each<[string, Array<{ from: number; ms: number }>, string | null, number]>([
+    [
+      'own messages after the last read time',
+      [
+        { from: 3, ms: 5 },
+        { from: 3, ms: 1 },
+      ],
+      LAST_READ,
+      0,
+    ],
+    ['own messages and no read time at all', [{ from: 3, ms: 5 }], null, 0],
+    [
+      'an own answer after an unread message of the partner',
+      [
+        { from: 3, ms: 9 },
+        { from: 9, ms: 5 },
+      ],
+      LAST_READ,
+      1,
+    ],
+    [
+      'the partner before the read time, the user after it',
+      [
+        { from: 3, ms: 9 },
+        { from: 9, ms: -5 },
+      ],
+      LAST_READ,
+      0,
+    ],
+    ['the partner written in text form, after the read time', [{ from: '9' as never, ms: 2 }], LAST_READ, 1],
+  ])('counts as unread only what the partner wrote: %s', async (_name, sent, lastReadAt, unread) => {
+    const messages = sent.map(({ from, ms }) => ({ text: `${from}@${ms}`, from, createdAt: at(ms) }));
+    const store = await loadedStore([serverRoom(1, 9, { messages, lastReadAt })]);
+    const [loaded] = selectRoomChats(store.getState());
+    expect(loaded.unreadMessagesCount).toBe(unread);
+    expect(loaded.messages.filter(m => !m.isRead)).toHaveLength(unread);
+    expect(selectUnreadChatsCount(store.getState())).toBe(unread);
   });
 
   it('takes a reply without rooms as a failure and keeps the rooms', async () => {
@@ -119,6 +158,64 @@ describe('sending', () => {
     await settle();
     expect(selectRoomChats(store.getState())[0].messages[0].sendState).toBeUndefined();
     expect(selectRoomChats(store.getState())[0].messages).toHaveLength(1);
+  });
+
+  it('keeps two waiting messages with the text of a sent one over a reload, and marks the one refused', async () => {
+    const store = await loadedStore([serverRoom('r1', 9)]);
+    store.dispatch(SetCurrentChatAction('r1'));
+    const writes: Array<(answer: { status: number }) => void> = [];
+    server.on('/message/write', () => new Promise(resolve => writes.push(resolve)));
+    const ok = (id: string, ms: number) => ({
+      _id: id,
+      text: 'ok',
+      createdAt: new Date(at(ms)),
+      user: { _id: 3 },
+    });
+    sendRoomChatMessage(store.dispatch, ok('m-1', 1000), 3, 9);
+    sendRoomChatMessage(store.dispatch, ok('m-2', 2000), 3, 9);
+    sendRoomChatMessage(store.dispatch, ok('m-3', 3000), 3, 9);
+    await settle();
+    writes[0]({ status: 200 });
+    await settle();
+    // The server lists the first "ok" it took; the two others are still on their way.
+    server.on('/messages/user', {
+      body: {
+        roomMessages: [serverRoom('r1', 9, { messages: [{ text: 'ok', from: 3, createdAt: at(1000) }] })],
+      },
+    });
+    store.dispatch(FetchChatsAction());
+    await settle();
+    const shown = () => selectRoomChats(store.getState())[0].messages.map(m => [m._id, m.text, m.sendState]);
+    expect(shown()).toEqual([
+      ['m-3', 'ok', 'sending'],
+      ['m-2', 'ok', 'sending'],
+      [0, 'ok', undefined],
+    ]);
+    writes[1]({ status: 500 });
+    await settle();
+    expect(shown()[1]).toEqual(['m-2', 'ok', 'failed']);
+    // One that the reload may have listed early is confirmed: the rooms are loaded again, and show it once.
+    server.on('/messages/user', {
+      body: {
+        roomMessages: [
+          serverRoom('r1', 9, {
+            messages: [
+              { text: 'ok', from: 3, createdAt: at(3000) },
+              { text: 'ok', from: 3, createdAt: at(1000) },
+            ],
+          }),
+        ],
+      },
+    });
+    const loads = server.paths().filter(p => p === '/messages/user').length;
+    writes[2]({ status: 200 });
+    await settle();
+    expect(server.paths().filter(p => p === '/messages/user')).toHaveLength(loads + 1);
+    expect(shown()).toEqual([
+      ['m-2', 'ok', 'failed'],
+      [0, 'ok', undefined],
+      [1, 'ok', undefined],
+    ]);
   });
 
   it('keeps serving after a failing read mark', async () => {

@@ -177,6 +177,42 @@ describe('RoomChatScreen', () => {
     expect(server.requests.filter(r => r.path === '/feed')).toHaveLength(2);
   });
 
+  it("gives the partner's profile request back when the room closes, so a late reply is dropped", async () => {
+    const replies: Array<() => void> = [];
+    server.on(
+      '/feed',
+      () =>
+        new Promise(resolve => replies.push(() => resolve({ body: { userId: 7, name: 'Lena', tiles: [] } }))),
+    );
+    server.on('/message/room/read', { body: {} });
+    server.on('/messages/user/room', {
+      body: {
+        messages: [{ roomId: 'r1', text: 'new', createdAt: new Date().toISOString(), from: 7, to: 1 }],
+      },
+    });
+    const { store } = renderRoom([room({ messages: history(['x']) })]);
+    const requests = () => store.getState().feed.feedRequests.map(r => r.userId);
+    for (let opening = 0; opening < 3; opening += 1) {
+      act(() => void store.dispatch(SetCurrentChatAction('r1')));
+      await act(() => settle());
+      expect(requests()).toEqual(['7']);
+      pressBack();
+      expect(requests()).toEqual([]);
+    }
+    // A room that asks again (the partner wrote) still holds one request.
+    act(() => void store.dispatch(SetCurrentChatAction('r1')));
+    act(() => void store.dispatch({ type: 'chats-list-refresh-messages', roomId: 'r1' }));
+    await act(() => settle());
+    expect(requests()).toEqual(['7']);
+    pressBack();
+    await act(async () => {
+      replies.forEach(reply => reply());
+      await settle();
+    });
+    expect(requests()).toEqual([]);
+    expect(store.getState().feed.feedUser).toBeNull();
+  });
+
   it('marks a refused message, keeps it, and sends it again from its control', async () => {
     const { store } = renderRoom([room()]);
     act(() => void store.dispatch(SetCurrentChatAction('r1')));

@@ -262,6 +262,20 @@ describe('swipe deck', () => {
     else expect(screen.getByTestId('xp-popup')).toHaveTextContent(label);
   });
 
+  it('two likes 700 ms apart each show their own XP label, the first still rising when the second comes', async () => {
+    await openRadar([[11, 12, 13]]);
+    press('like-button');
+    await flush();
+    expect(screen.getAllByTestId('xp-popup')).toHaveLength(1);
+    await advance(700);
+    press('like-button');
+    await flush();
+    expect(likes().map(q => q.targetUserId)).toEqual([11, 12]);
+    expect(screen.getAllByTestId('xp-popup')).toHaveLength(2);
+    await advance(2000);
+    expect(screen.queryByTestId('xp-popup')).toBeNull();
+  });
+
   it('a refused like shows no XP label, and a refused super like gives the count back', async () => {
     const { store } = await openRadar([[11, 12, 13]]);
     server.on('/radar/user/like', { status: 400, body: { error: 'none left' } });

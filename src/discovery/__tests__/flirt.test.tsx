@@ -9,6 +9,7 @@ import { makeStore, type AppStore } from '../../app/store';
 import { SetFlirtCountAction } from '../../game/inventory/actions';
 import { setI18nConfig } from '../../i18n';
 import { NotificationHost, SPACER_CLOSE_MS } from '../../overlays';
+import { toastControls } from '../../platform/toast.fake';
 import { deviceHeight as H } from '../../ui/metrics';
 import { FlirtIcon } from '../flirt/FlirtIcon';
 import { SEND_ANIMATION_MS } from '../flirt/SendAnimation';
@@ -116,20 +117,69 @@ describe('the flirt sheet', () => {
     expect(screen.getByTestId('flirt-input').props.maxLength).toBe(800);
   });
 
-  it('from the received likes the like goes out with the text at the press, and the text is not offered again', async () => {
+  it.each<[string, FeedOrigin, { status?: number; body: object }, string | null, string]>([
+    [
+      'from the received likes, taken',
+      'received_likes',
+      { body: {} },
+      'Your flirt to Anna has been sent!',
+      '',
+    ],
+    [
+      'from the received likes, refused',
+      'received_likes',
+      { status: 500, body: { error: 'down' } },
+      'Your flirt to Anna could not be sent. Your message is kept, so you can try again.',
+      ' Hello Anna ',
+    ],
+    ['on the deck, taken', 'swipe', { body: {} }, null, ''],
+    [
+      'on the deck, refused',
+      'swipe',
+      { status: 500, body: { error: 'down' } },
+      'Your flirt to Anna could not be sent. Your message is kept, so you can try again.',
+      ' Hello Anna ',
+    ],
+  ])(
+    'a flirt %s: the toast says so, and its text stays until the server took it',
+    async (_n, origin, answer, toast, kept) => {
+      server.on('/radar/user/like', answer);
+      toastControls.reset();
+      const store = setUp({ origin });
+      open();
+      fireEvent.changeText(screen.getByTestId('flirt-input'), ' Hello Anna ');
+      fireEvent.press(screen.getByTestId('flirt-send'));
+      // Outside the deck it goes out at the press, on the deck after its animation.
+      act(() => void jest.advanceTimersByTime(origin === 'swipe' ? SEND_ANIMATION_MS + 400 : 0));
+      await act(() => settle());
+      expect(likes()).toEqual([
+        { targetUserId: 5, isLiked: true, isSuperLike: false, message: ' Hello Anna ' },
+      ]);
+      expect(screen.queryByTestId('flirt-sheet')).toBeNull();
+      expect(toastControls.shown()).toEqual(toast === null ? [] : [toast]);
+      afterClose();
+      open();
+      expect(screen.getByTestId('flirt-input').props.value).toBe(kept);
+      expect(unsent(store)).toEqual([{ userId: 5, text: kept }]);
+    },
+  );
+
+  it('a flirt taken after the user wrote a new text for the same user leaves the new text', async () => {
+    let answer: (reply: { body: object }) => void = () => undefined;
+    server.on('/radar/user/like', () => new Promise(resolve => (answer = resolve)));
     const store = setUp();
     open();
-    fireEvent.changeText(screen.getByTestId('flirt-input'), ' Hello Anna ');
+    fireEvent.changeText(screen.getByTestId('flirt-input'), 'first');
     fireEvent.press(screen.getByTestId('flirt-send'));
-    await act(() => settle());
-    expect(likes()).toEqual([
-      { targetUserId: 5, isLiked: true, isSuperLike: false, message: ' Hello Anna ' },
-    ]);
-    expect(screen.queryByTestId('flirt-sheet')).toBeNull();
     afterClose();
     open();
-    expect(screen.getByTestId('flirt-input').props.value).toBe('');
-    expect(unsent(store)).toEqual([{ userId: 5, text: '' }]);
+    fireEvent.changeText(screen.getByTestId('flirt-input'), 'second');
+    fireEvent.press(screen.getByTestId('flirt-close'));
+    await act(async () => {
+      answer({ body: {} });
+      await settle();
+    });
+    expect(unsent(store)).toEqual([{ userId: 5, text: 'second' }]);
   });
 
   it('on the deck the like goes out after the animation and 400 ms, then the deck is told', async () => {

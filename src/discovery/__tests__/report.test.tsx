@@ -105,7 +105,7 @@ describe('ReportUserButton', () => {
     expect(toastControls.shown()).toEqual([translate('report_failed')]);
     expect(thankYouModal()).toBeNull();
     expect(reasonModal()?.isVisible).toBe(true);
-    expect(screen.getByTestId('report-reason-Nudity').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('report-reason-Nudity').props.accessibilityState.checked).toBe(true);
 
     server.on('/user/report', { body: {} });
     await confirm();

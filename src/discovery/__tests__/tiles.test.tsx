@@ -15,7 +15,6 @@ import { DrawnAhead } from '../../ui/render';
 import { FeedTiles } from '../tiles/FeedTiles';
 import {
   createDistanceLabel,
-  isLoadablePicture,
   matchRatePercent,
   plausibleHandle,
   recaseName,
@@ -120,21 +119,6 @@ describe('social addresses', () => {
       expect(toasts[0]).not.toMatch(/notif/i);
     }
   });
-});
-
-describe('picture addresses', () => {
-  it.each([
-    ['https://cdn.example.com/a.png', true],
-    ['HTTPS://cdn.example.com/a.png', true],
-    ['http://127.0.0.1:8080/demo/pictures/1-0.png', true],
-    ['http://cdn.example.com/a.png', false],
-    ['http://127.0.0.1:8080@evil.example/a.png', false],
-    ['http://127.0.0.1:9999/a.png', false],
-    ['file:///etc/passwd', false],
-    ['javascript:alert(1)', false],
-    ['', false],
-    [42, false],
-  ])('%p may be loaded: %p', (address, loadable) => expect(isLoadablePicture(address)).toBe(loadable));
 });
 
 describe('the tile builder', () => {

@@ -3,7 +3,7 @@ import { UpdateDeleteUserRequestStateAction } from '../../account';
 import { RequestFailedUpdate, RequestSuccessfulUpdate } from '../../api/requestState';
 import { makeStore } from '../../app/store';
 import { appWorkers } from '../../app/workers';
-import { SetPeopleLikedYouAction, SetSuperLikeCountAction } from '../../game';
+import { SetSuperLikeCountAction } from '../../game';
 import { setI18nConfig, translate } from '../../i18n';
 import { analyticsControls } from '../../platform/analytics.fake';
 import { keyValueStorageControls } from '../../platform/keyValueStorage.fake';
@@ -12,7 +12,6 @@ import {
   DislikeUserAction,
   FetchUsersAction,
   FetchUsersIosAction,
-  IncreasePeopleLikedYouAction,
   LikeUserAction,
   SuperLikeUserAction,
 } from '../actions';
@@ -252,13 +251,8 @@ describe('restricted list', () => {
 });
 
 describe('slice userSwipe', () => {
-  it('starts empty and counts the boost likes up and back to 0', () => {
-    const store = makeStore([]);
-    expect(store.getState().userSwipe).toEqual(initialState);
-    for (let i = 0; i < 3; i += 1) store.dispatch(IncreasePeopleLikedYouAction());
-    expect(store.getState().userSwipe.visibilityBoostXPeopleLikedYou).toBe(3);
-    store.dispatch(SetPeopleLikedYouAction(0));
-    expect(store.getState().userSwipe.visibilityBoostXPeopleLikedYou).toBe(0);
+  it('starts empty', () => {
+    expect(makeStore([]).getState().userSwipe).toEqual(initialState);
   });
 
   it('forgets the block list once an account deletion has succeeded, not before', async () => {

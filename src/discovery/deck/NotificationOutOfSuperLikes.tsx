@@ -1,10 +1,9 @@
 import React, { useCallback, useRef } from 'react';
-import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcon } from '../../ui/render';
+import { PixelRatio, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { translate } from '../../i18n';
-import { CloseNotificationAction, type OverlayScreenProps } from '../../overlays';
-import { BLUE_GREY, SOFT_BLUE_GREY } from '../../ui/colors';
+import { CloseNotificationAction, OverlayCloseButton, type OverlayScreenProps } from '../../overlays';
+import { BLUE_GREY, LIGHT_BLUE_GREY } from '../../ui/colors';
 import { PRIMARY_FONT_LIGHT, PRIMARY_FONT_MEDIUM } from '../../ui/fonts';
 import { GradientCtaButton } from '../../ui/GradientCtaButton';
 import { SuperLikeItemIcon } from '../../ui/ItemIcons';
@@ -26,6 +25,7 @@ export function NotificationOutOfSuperLikes(_props: OverlayScreenProps) {
   }, [dispatch]);
   return (
     <TavModal
+      label={translate('notification_out_of_super_likes_headline')}
       isVisible
       animationIn="slideInUp"
       animationOut="slideOutDown"
@@ -52,15 +52,7 @@ export function NotificationOutOfSuperLikes(_props: OverlayScreenProps) {
             onPress={close}
           />
         </View>
-        <Pressable
-          testID="out-of-super-likes-close"
-          accessibilityRole="button"
-          accessibilityLabel={translate('close_button')}
-          onPress={close}
-          style={styles.close}
-        >
-          <MaterialIcon name="close" size={W / 16} color="#bdbdbd" />
-        </Pressable>
+        <OverlayCloseButton testID="out-of-super-likes-close" onPress={close} size={W / 16} color="#bdbdbd" />
       </View>
     </TavModal>
   );
@@ -84,12 +76,11 @@ const styles = StyleSheet.create({
   headline: { fontFamily: PRIMARY_FONT_MEDIUM, color: BLUE_GREY, textAlign: 'center', fontSize: H / 28 },
   text: {
     fontFamily: PRIMARY_FONT_LIGHT,
-    color: SOFT_BLUE_GREY,
+    color: LIGHT_BLUE_GREY,
     textAlign: 'center',
     fontSize: H / 44,
     lineHeight: H / 32,
     marginVertical: H / 60,
   },
   button: { alignItems: 'center' },
-  close: { position: 'absolute', top: H / 80, right: H / 80 },
 });

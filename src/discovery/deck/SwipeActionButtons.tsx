@@ -2,6 +2,7 @@ import { translate } from '../../i18n';
 import React, { memo, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { useIsRestrictedIos } from '../../account';
 import { BoostIcon, XPPopup } from '../../game';
 import { LikeItemIcon } from '../../ui/ItemIcons';
 import { deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
@@ -12,6 +13,8 @@ import { SuperLikeIcon } from './SuperLikeIcon';
 import { SwipeOnboarding } from './SwipeOnboarding';
 import type { SwipeStampPosition } from './SwipeStamp';
 
+export type XpLabel = { id: number; xp: number };
+
 type Props = {
   currentUserInfo?: FeedUser;
   /**
@@ -19,9 +22,9 @@ type Props = {
    * when a judgement is still under way, and then nothing may be sent.
    */
   judge: (position: SwipeStampPosition, send: () => void) => boolean;
-  /** The XP of the judgement the server accepted last; 0 shows no label. */
-  xp: number;
-  clearXp: () => void;
+  /** One label for each judgement the server accepted that earns XP, until it has risen. */
+  xpLabels: readonly XpLabel[];
+  clearXp: (id: number) => void;
   isBoostActive: boolean;
   isOnboardingVisible: boolean;
   isDisabled: boolean;
@@ -56,13 +59,14 @@ function RoundButton({ testID, label, isDisabled, onPress, children }: RoundButt
 export const SwipeActionButtons = memo(function SwipeActionButtons({
   currentUserInfo,
   judge,
-  xp,
+  xpLabels,
   clearXp,
   isBoostActive,
   isOnboardingVisible,
   isDisabled,
 }: Props) {
   const dispatch = useDispatch();
+  const isRestrictedIos = useIsRestrictedIos();
   // The card as the last commit left it, read at the press: the buttons then stay the same elements
   // when only the card or the XP label changes, and are not drawn again with them.
   const shown = useRef(currentUserInfo);
@@ -98,13 +102,16 @@ export const SwipeActionButtons = memo(function SwipeActionButtons({
           isDisabled={isDisabled}
           onPress={pressed('right', user => dispatch(LikeUserAction(user.userId)))}
         >
-          <LikeItemIcon size={BUTTON} isAnimated />
+          <LikeItemIcon size={BUTTON} isAnimated isRestrictedIos={isRestrictedIos} />
         </RoundButton>
       ),
     };
-  }, [dispatch, isDisabled, judge]);
+  }, [dispatch, isDisabled, isRestrictedIos, judge]);
   const boost = useMemo(() => <BoostIcon isBoostActive={isBoostActive} />, [isBoostActive]);
-  const label = useMemo(() => xp !== 0 && <XPPopup xp={xp} onDone={clearXp} />, [xp, clearXp]);
+  const labels = useMemo(
+    () => xpLabels.map(l => <XPPopup key={l.id} xp={l.xp} onDone={() => clearXp(l.id)} />),
+    [xpLabels, clearXp],
+  );
 
   return (
     <View style={styles.row}>
@@ -113,7 +120,7 @@ export const SwipeActionButtons = memo(function SwipeActionButtons({
       {boost}
       <View>
         {buttons.like}
-        {label}
+        {labels}
       </View>
       {isOnboardingVisible && <SwipeOnboarding />}
     </View>

@@ -10,6 +10,7 @@ import {
   FetchVisibilityBoostStatusAction,
   selectActionsXp,
   selectBoostRemainingSeconds,
+  selectPeopleLikedYou,
 } from '../../game';
 import { afterNextPaint } from '../../lib/afterPaint';
 import { lazyComponent } from '../../lib/lazyComponent';
@@ -30,7 +31,6 @@ import { FetchUsersAction, UpdateFetchUsersRequestStateAction } from '../actions
 import { UpdateFeedUserAction } from '../feed/actions';
 import {
   selectIsOnboardingShown,
-  selectPeopleLikedYou,
   selectSwipeUserInfos,
   selectUserLikeQuery,
   selectUserLikeRequestState,
@@ -38,10 +38,11 @@ import {
 } from '../selectors';
 import { sameUser, type FeedUser, type UserLikeQuery } from '../types';
 import { DeckCard, leavingCard } from './DeckCard';
-import { useBoostAppState, useTimers } from './deckHooks';
+import { useTimers } from '../../lib/useTimers';
+import { useBoostAppState } from './deckHooks';
 import { DeckRetry } from './DeckRetry';
 import { judging, NEXT_CARD_MS, type JudgingView } from './judging';
-import { SwipeActionButtons } from './SwipeActionButtons';
+import { SwipeActionButtons, type XpLabel } from './SwipeActionButtons';
 import { SwipeStamp, type SwipeStampPosition } from './SwipeStamp';
 
 // Drawn only once every user nearby is judged.
@@ -83,7 +84,7 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
   // The looping icons hold still while a card leaves and the next comes in; set at the press and
   // at the release, and followed by the players themselves.
   const [paused] = useState(() => pauseSignal());
-  const [xp, setXp] = useState(0);
+  const [xpLabels, setXpLabels] = useState<readonly XpLabel[]>([]);
   const [stamp, setStamp] = useState<SwipeStampPosition | null>(null);
   const [slide] = useState(cardSlide);
   // Held while the card shown is still being drawn: one card's steps at a time.
@@ -139,7 +140,9 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
   const [labelled, setLabelled] = useState(acceptedQuery);
   if (acceptedQuery !== null && acceptedQuery !== labelled) {
     setLabelled(acceptedQuery);
-    setXp(xpFor(acceptedQuery, actionsXp));
+    const amount = xpFor(acceptedQuery, actionsXp);
+    // Each its own label, also while the one before is still rising.
+    if (amount !== 0) setXpLabels(shown => [...shown, { id: (shown.at(-1)?.id ?? 0) + 1, xp: amount }]);
   }
 
   // What each step of a judgement draws; the steps and their timing are the judging's own.
@@ -190,7 +193,7 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
     [deckJudging],
   );
 
-  const clearXp = useCallback(() => setXp(0), []);
+  const clearXp = useCallback((id: number) => setXpLabels(shown => shown.filter(l => l.id !== id)), []);
 
   const onSendFlirt = useCallback(() => void judge('right'), [judge]);
 
@@ -232,7 +235,7 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
         <SwipeActionButtons
           currentUserInfo={card}
           judge={judge}
-          xp={xp}
+          xpLabels={xpLabels}
           clearXp={clearXp}
           isBoostActive={isBoostActive}
           isOnboardingVisible={isOnboardingShown}

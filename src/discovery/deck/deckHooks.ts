@@ -1,28 +1,11 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import { FetchVisibilityBoostStatusAction, UpdateRemainingSecondsAction } from '../../game';
 import { appState } from '../../platform/appState';
 import type { AppStateName } from '../../platform/appState.types';
-
-type Timer = ReturnType<typeof setTimeout>;
+import { useTimers } from '../../lib/useTimers';
 
 const BACKGROUND_BOOST_STOP_MS = 600;
-
-/** Timers of the deck that end with it. */
-export function useTimers() {
-  const timers = useRef(new Set<Timer>());
-  useEffect(() => {
-    const all = timers.current;
-    return () => all.forEach(clearTimeout);
-  }, []);
-  return useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-}
 
 /** The deck's own reactions to the app going to the background and coming back. */
 export function useBoostAppState() {

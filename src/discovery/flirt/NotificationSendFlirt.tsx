@@ -1,9 +1,13 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { MaterialIcon } from '../../ui/render';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { translate } from '../../i18n';
-import { CloseNotificationAction, type OverlayScreenProps, type SendFlirtScreenParams } from '../../overlays';
+import {
+  CloseNotificationAction,
+  OverlayCloseButton,
+  type OverlayScreenProps,
+  type SendFlirtScreenParams,
+} from '../../overlays';
 import { DARK_BLUE_GREY, LIGHT_BLUE_GREY } from '../../ui/colors';
 import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_LIGHT, PRIMARY_FONT_MEDIUM } from '../../ui/fonts';
 import { ButtonSize, GradientCtaButton } from '../../ui/GradientCtaButton';
@@ -35,17 +39,20 @@ export function NotificationSendFlirt({ params }: OverlayScreenProps) {
   const [sending, setSending] = useState(false);
   const closed = useRef(false);
 
-  /** Ends the overlay once; `sent` clears the user's unsent text, so it isn't offered again. */
+  /**
+   * Ends the overlay once. The text stays as the user's unsent flirt, a sent one too: it goes only
+   * once the server has taken it, so a refused flirt can be sent again as it was.
+   */
   const close = useCallback(
     (sent: boolean) => {
       if (closed.current) return;
       closed.current = true;
-      if (sent) dispatch(LikeUserAction(user.userId, text));
-      dispatch(AddUnsendFeedFlirt(user.userId, sent ? '' : text));
+      dispatch(AddUnsendFeedFlirt(user.userId, text));
+      if (sent) dispatch(LikeUserAction(user.userId, text, { userName: user.name, origin }));
       dispatch(CloseNotificationAction());
       if (sent) onSendFlirt?.();
     },
-    [dispatch, onSendFlirt, text, user.userId],
+    [dispatch, onSendFlirt, text, user.userId, user.name, origin],
   );
   const cancel = useCallback(() => close(false), [close]);
   const complete = useCallback(() => close(true), [close]);
@@ -58,6 +65,7 @@ export function NotificationSendFlirt({ params }: OverlayScreenProps) {
 
   return (
     <TavModal
+      label={translate('send_flirt_headline', { userName: user.name })}
       isVisible
       animationIn="slideInUp"
       animationOut="slideOutDown"
@@ -94,15 +102,7 @@ export function NotificationSendFlirt({ params }: OverlayScreenProps) {
             isDisabled={text.trim() === ''}
             onPress={send}
           />
-          <Pressable
-            testID="flirt-close"
-            accessibilityRole="button"
-            accessibilityLabel={translate('close_button')}
-            onPress={cancel}
-            style={styles.close}
-          >
-            <MaterialIcon name="close" size={H / 32} color="grey" />
-          </Pressable>
+          <OverlayCloseButton testID="flirt-close" onPress={cancel} size={H / 32} color="grey" />
         </View>
       )}
     </TavModal>
@@ -145,5 +145,4 @@ const styles = StyleSheet.create({
     borderBottomColor: '#dddddd',
     paddingVertical: H / 100,
   },
-  close: { position: 'absolute', top: H / 80, right: H / 80 },
 });

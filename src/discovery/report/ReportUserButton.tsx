@@ -4,7 +4,14 @@ import { MaterialIcon } from '../../ui/render';
 import { useDispatch, useSelector } from 'react-redux';
 import { ReportUserAction, selectReportRequestState, useIsRestrictedIos } from '../../account';
 import { translate } from '../../i18n';
-import { DARK_BLUE_GREY, LIGHT_BLUE_GREY, PRIMARY_COLOR, SOFT_BLUE_GREY } from '../../ui/colors';
+import {
+  DARK_BLUE_GREY,
+  GREY_ON_LIGHT,
+  LIGHT_BLUE_GREY,
+  PRIMARY_COLOR,
+  SOFT_BLUE_GREY,
+  TAV_RED_TEXT,
+} from '../../ui/colors';
 import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_LIGHT, PRIMARY_FONT_MEDIUM } from '../../ui/fonts';
 import { deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
 import { ShowToast } from '../../ui/ShowToast';
@@ -33,11 +40,12 @@ export function ReportReasonRow({
     <Pressable
       testID={`report-reason-${reason.reason}`}
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={() => setSelectedReason(reason.reason)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Text style={[styles.rowLabel, { color: isSelected ? PRIMARY_COLOR : SOFT_BLUE_GREY }]}>
+      <Text style={[styles.rowLabel, { color: isSelected ? TAV_RED_TEXT : GREY_ON_LIGHT }]}>
         {translate(reason.label)}
       </Text>
       {isSelected && <MaterialIcon name="check" size={H / 36} color={PRIMARY_COLOR} />}
@@ -142,13 +150,15 @@ export const ReportUserButton = memo(function ReportUserButton({
       <Pressable
         testID="report-button"
         accessibilityRole="button"
-        accessibilityLabel={translate('report_headline')}
+        // A row of the caller's says what it does in its own words; the flag alone needs a name.
+        accessibilityLabel={component ? undefined : translate('report_headline')}
         onPress={() => setReasonVisible(true)}
       >
         {component ?? <MaterialIcon name="flag" size={H / 24} color={SOFT_BLUE_GREY} />}
       </Pressable>
       <TavModal
         {...SHEET}
+        label={translate('report_headline')}
         isVisible={reasonVisible}
         onBackdropPress={cancel}
         onBackButtonPress={cancel}
@@ -179,6 +189,7 @@ export const ReportUserButton = memo(function ReportUserButton({
       </TavModal>
       <TavModal
         {...SHEET}
+        label={translate('report_thank_you_headline')}
         isVisible={thankYouVisible}
         onBackdropPress={closeThankYou}
         onBackButtonPress={closeThankYou}

@@ -6,7 +6,7 @@ import { PRIMARY_FONT_LIGHT, PRIMARY_FONT_MEDIUM } from '../../ui/fonts';
 import { deviceHeight, deviceWidth } from '../../ui/metrics';
 import { ShrinkText } from '../../ui/ShrinkText';
 import { cardStyles } from './card';
-import { isLoadablePicture } from './format';
+import { isLoadablePicture } from '../../ui/images';
 
 export type TileAchievement = { title: string; imageUrl: string };
 

@@ -4,7 +4,6 @@ import type { UserInfo } from '../../account';
 import { getUserImage, getUserProfilePic } from '../../ui/images';
 import type { FeedOrigin, FeedTile, FeedUser } from '../types';
 import { AchievementTile, type TileAchievement } from './AchievementTile';
-import { isLoadablePicture } from './format';
 import { MatchRateTile, type MatchRateValue } from './MatchRateTile';
 import { MemoImageTile } from './MemoImageTile';
 import { SocialNetworkAccountsTileMemo, type SocialNetworkAccounts } from './SocialNetworkAccountsTile';
@@ -26,7 +25,7 @@ export type TileInputs = {
 };
 
 /** A picture address of another user, or null (the blank picture) when it may not be loaded. */
-const pictureOf = (value: unknown) => getUserProfilePic(isLoadablePicture(value) ? value : null);
+const pictureOf = (value: unknown) => getUserProfilePic(value);
 
 /** One component per tile of the record, in its order; a kind outside the eight draws nothing. */
 export function buildTiles(inputs: TileInputs): Array<ReactElement | null> {

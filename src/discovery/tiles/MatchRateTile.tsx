@@ -6,7 +6,7 @@ import { PRIMARY_FONT_MEDIUM } from '../../ui/fonts';
 import { getUserProfilePic } from '../../ui/images';
 import { deviceHeight, deviceWidth } from '../../ui/metrics';
 import { cardStyles } from './card';
-import { isLoadablePicture, matchRatePercent } from './format';
+import { matchRatePercent } from './format';
 
 export type MatchRateValue = { matchRate: number; userImagePath?: string };
 
@@ -55,10 +55,7 @@ export const MatchRateTile = memo(function MatchRateTile({
     <View style={[cardStyles.card, styles.card]} testID="feed-tile-match_rate">
       <Picture source={ownImageSource} style={[styles.picture, styles.left]} />
       {path ? (
-        <Picture
-          source={getUserProfilePic(isLoadablePicture(path) ? path : null)}
-          style={[styles.picture, styles.right]}
-        />
+        <Picture source={getUserProfilePic(path)} style={[styles.picture, styles.right]} />
       ) : (
         <View style={[styles.picture, styles.right]} />
       )}

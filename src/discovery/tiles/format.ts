@@ -64,26 +64,3 @@ export function socialAddress(
     ? `https://${settings.SNAPCHAT_HOST}/add/${encoded}`
     : `https://${settings.INSTAGRAM_HOST}/${encoded}`;
 }
-
-// Read by hand: the phone's URL class does not implement every part of an address.
-const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\]*)/i;
-
-function partsOf(address: string): { scheme: string; host: string } | null {
-  const match = ADDRESS.exec(address);
-  return match ? { scheme: match[1].toLowerCase(), host: match[2].toLowerCase() } : null;
-}
-
-/**
- * Whether a picture address from another user's profile may be loaded: https only, and plain http
- * from the development server that the app talks to.
- */
-export function isLoadablePicture(address: unknown): address is string {
-  if (typeof address !== 'string') return false;
-  const parts = partsOf(address);
-  if (!parts || parts.host === '' || parts.host.includes('@')) return false;
-  if (parts.scheme === 'https') return true;
-  const api = partsOf(settings.API_ENDPOINT);
-  return (
-    parts.scheme === 'http' && settings.ENV !== 'prod' && api?.scheme === 'http' && parts.host === api.host
-  );
-}

@@ -6,9 +6,12 @@ import { Provider } from 'react-redux';
 import { takeEvery } from 'redux-saga/effects';
 import { UpdateUserInitInfoAction } from '../../account';
 import { TransformUserAnon } from '../../account';
-import { RequestLoadingUpdate } from '../../api/requestState';
+import { fakeServer, settle, type FakeServer } from '../../__tests__/support/fakeServer';
+import { RequestLoadingUpdate, RequestSuccessfulUpdate } from '../../api/requestState';
+import { appWorkers } from '../../app/workers';
 import { makeStore } from '../../app/store';
-import { setI18nConfig } from '../../i18n';
+import { setI18nConfig, translate } from '../../i18n';
+import { toastControls } from '../../platform/toast.fake';
 import { deviceHeight as H } from '../../ui/metrics';
 import { UpdateActionsXp } from '../achievement/actions';
 import { NO_ACTIONS_XP } from '../achievement/transforms';
@@ -29,12 +32,18 @@ afterEach(() => {
 });
 
 /** The button on the app's own store, with the user signed in; `seen` lists every action after set-up. */
-function renderIcon({ count = 1, boostXp = 15, isBoostActive = false, signedIn = true } = {}) {
+function renderIcon({
+  count = 1,
+  boostXp = 15,
+  isBoostActive = false,
+  signedIn = true,
+  withWorkers = false,
+} = {}) {
   const seen: Seen[] = [];
   function* recorder() {
     yield takeEvery('*', (action: Seen) => void seen.push(action));
   }
-  const store = makeStore([recorder]);
+  const store = makeStore(withWorkers ? [...appWorkers, recorder] : [recorder]);
   if (signedIn)
     store.dispatch(UpdateUserInitInfoAction(TransformUserAnon({ userId: 7, token: 't', isAnon: false })));
   store.dispatch(SetVisibilityBoostCountAction(count));
@@ -71,8 +80,8 @@ describe('BoostIcon presses', () => {
     expect(screen.queryByTestId('xp-popup')).toBeNull();
   });
 
-  it('count 1 and no boost: starts one, the badge shows "+" at once, the XP label rises and "pbac" goes out', () => {
-    const { seen } = renderIcon({ count: 1, boostXp: 15 });
+  it('count 1 and no boost: starts one, the badge shows "+" at once, "pbac" goes out, and the XP label rises once the boost has started', () => {
+    const { seen, store } = renderIcon({ count: 1, boostXp: 15 });
     press();
     expect(seen.map(a => a.type)).toEqual([
       'perks-visibility-boost-use',
@@ -82,15 +91,22 @@ describe('BoostIcon presses', () => {
     expect(seen[1]).toMatchObject({ count: 0 });
     expect(seen[2]).toMatchObject({ userId: 7, eventType: 'pbac' });
     expect(screen.getByTestId('boost-count')).toHaveTextContent('+');
+    expect(screen.queryByTestId('xp-popup')).toBeNull();
+    act(() => void store.dispatch(UpdateUseBoostRequestStateAction(RequestLoadingUpdate)));
+    act(() => void store.dispatch(UpdateUseBoostRequestStateAction(RequestSuccessfulUpdate)));
     expect(screen.getByTestId('xp-popup')).toHaveTextContent('+15 XP');
     advance(1100);
     expect(screen.queryByTestId('xp-popup')).toBeNull();
   });
 
-  it('shows no XP label when a boost earns no XP', () => {
-    const { seen } = renderIcon({ count: 1, boostXp: 0 });
+  it('shows no XP label when a boost earns no XP, nor for a start it did not send', () => {
+    const { seen, store } = renderIcon({ count: 1, boostXp: 0 });
     press();
     expect(starts(seen)).toBe(1);
+    act(() => void store.dispatch(UpdateUseBoostRequestStateAction(RequestSuccessfulUpdate)));
+    expect(screen.queryByTestId('xp-popup')).toBeNull();
+    // A later change of the XP table brings no label for the start already answered.
+    act(() => void store.dispatch(UpdateActionsXp({ ...NO_ACTIONS_XP, boost: 15 })));
     expect(screen.queryByTestId('xp-popup')).toBeNull();
   });
 
@@ -122,6 +138,58 @@ describe('BoostIcon presses', () => {
     const badge = screen.getByTestId('boost-count');
     expect(badge).toHaveTextContent(String(count));
     expect(StyleSheet.flatten(badge.props.style).fontSize).toBeCloseTo(fontSize);
+  });
+});
+
+describe('BoostIcon when the server answers the start', () => {
+  let server: FakeServer;
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    server = fakeServer();
+    toastControls.reset();
+    server.on('/perk/visibility', { body: { remainingSeconds: 1800 } });
+  });
+  afterEach(() => server.restore());
+
+  const inventory = (visibilityBoostCount: number) => ({
+    body: {
+      inventory: { visibilityBoostCount, superLikeCount: 0, likeCount: 0, commentCount: 0, spinCount: 0 },
+    },
+  });
+
+  it.each([
+    ['gives the count back', 1, '1', null],
+    ['gives it back with two boosts won meanwhile', 3, '3', '+2'],
+  ])(
+    'a refused start shows its toast and celebrates nothing when the inventory %s',
+    async (_name, served, badge, rise) => {
+      server.on('/perk/visibility/use', { status: 500, body: { error: 'down' } });
+      server.on('/inventory', inventory(served));
+      renderIcon({ count: 1, boostXp: 15, withWorkers: true });
+      press();
+      await act(() => settle());
+      expect(server.paths().filter(p => !p.startsWith('/analytics'))).toEqual([
+        '/perk/visibility/use',
+        '/inventory',
+      ]);
+      expect(toastControls.shown()).toEqual([translate('boost_use_failed')]);
+      expect(screen.getByTestId('boost-count')).toHaveTextContent(badge);
+      expect(screen.queryByTestId('xp-popup')).toBeNull();
+      if (rise === null) expect(screen.queryByTestId('boost-rise')).toBeNull();
+      else expect(screen.getByTestId('boost-rise')).toHaveTextContent(rise);
+      expect(screen.queryByTestId('boost-tooltip') !== null).toBe(rise !== null);
+    },
+  );
+
+  it('a start the server took shows its XP, and the count it then serves shows no rise', async () => {
+    server.on('/perk/visibility/use', { body: {} });
+    const { store } = renderIcon({ count: 2, boostXp: 15, withWorkers: true });
+    press();
+    await act(() => settle());
+    expect(screen.getByTestId('xp-popup')).toHaveTextContent('+15 XP');
+    expect(store.getState().perksListener.visibilityBoostRemainingSeconds).toBe(1800);
+    act(() => void store.dispatch(SetVisibilityBoostCountAction(1)));
+    expect(screen.queryByTestId('boost-rise')).toBeNull();
   });
 });
 

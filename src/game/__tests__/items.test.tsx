@@ -2,6 +2,9 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { Stop } from 'react-native-svg';
+import { UpdateUserInitInfoAction } from '../../account/actions';
+import { TransformUserAnon } from '../../account/transforms';
 import { makeStore } from '../../app/store';
 import { setI18nConfig, translate } from '../../i18n';
 import { GetTitleByItemType, hasCountBadge, itemTypeToComponent } from '../items';
@@ -86,5 +89,28 @@ describe('GetTitleByItemType', () => {
 
   it.each(['flirt', 'Spin', '', 'constructor'])('gives "" for %j', type => {
     expect(GetTitleByItemType(type, true)).toBe('');
+  });
+});
+
+describe('the like item', () => {
+  const discColours = () => screen.UNSAFE_getAllByType(Stop).map(stop => stop.props.stopColor);
+  const RED = ['#fc0f59', '#fc456a', '#fc5977'];
+  const WHITE = ['#ffffff', '#ffffff', '#ffffff'];
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['ios', WHITE, RED],
+    ['android', RED, RED],
+  ] as const)('on %s is %j before the login reply and %j once it says process 1', (os, before, after) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const store = makeStore([]);
+    render(<Provider store={store}>{itemTypeToComponent('like', 1, 60)}</Provider>);
+    expect(discColours()).toEqual(before);
+    const reply = { userId: 7, token: 't', isAnon: false, process: 1 };
+    act(() => {
+      store.dispatch(UpdateUserInitInfoAction(TransformUserAnon(reply)));
+    });
+    expect(discColours()).toEqual(after);
   });
 });

@@ -5,6 +5,8 @@ import { setI18nConfig, translate } from '../../i18n';
 import { toastControls } from '../../platform/toast.fake';
 import {
   FetchVisibilityBoostStatusAction,
+  IncreasePeopleLikedYouAction,
+  SetPeopleLikedYouAction,
   UpdateRemainingSecondsAction,
   UseVisibilityBoostAction,
 } from '../perks/actions';
@@ -23,6 +25,17 @@ beforeEach(() => {
 afterEach(() => {
   server.restore();
   jest.useRealTimers();
+});
+
+describe('likes during a boost', () => {
+  it('count up with each and back to 0', () => {
+    const store = makeStore([]);
+    expect(store.getState().perksListener.visibilityBoostXPeopleLikedYou).toBe(0);
+    for (let i = 0; i < 3; i += 1) store.dispatch(IncreasePeopleLikedYouAction());
+    expect(store.getState().perksListener.visibilityBoostXPeopleLikedYou).toBe(3);
+    store.dispatch(SetPeopleLikedYouAction(0));
+    expect(store.getState().perksListener.visibilityBoostXPeopleLikedYou).toBe(0);
+  });
 });
 
 describe('boost status', () => {

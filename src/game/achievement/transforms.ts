@@ -1,4 +1,6 @@
+import * as v from 'valibot';
 import type { ReplyRecord } from '../../api/post';
+import { listOfReply, readRecords, readWire, WireCount, WireId, WireText } from '../../api/wire';
 import type { RewardItem } from '../../overlays';
 
 /** The user's level as the server sends it; kept exactly as received. */
@@ -55,14 +57,37 @@ const XP_FIELDS = new Map<string, keyof ActionsXp>([
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** The reply's level record unchanged; null when there is none. */
+const RewardWire = v.object({ itemType: v.string(), itemCount: WireCount });
+
+const LevelWire = v.object({
+  level: WireCount,
+  userXp: WireCount,
+  nextLevelXp: WireCount,
+  nextLevelRewards: v.optional(v.array(v.unknown())),
+});
+
+/** The reply's level record; null when there is none, a failure when it is of another shape. */
 export function TransformFetchAchievementLevelResponse(reply: ReplyRecord): UserLevel | null {
-  return isRecord(reply.level) ? (reply.level as UserLevel) : null;
+  if (!isRecord(reply.level)) return null;
+  const { nextLevelRewards, ...level } = readWire(LevelWire, reply.level, 'level');
+  return nextLevelRewards === undefined
+    ? level
+    : { ...level, nextLevelRewards: readRecords(RewardWire, nextLevelRewards, 'level reward') };
 }
 
+const AchievementWire = v.object({
+  id: WireId,
+  title: WireText,
+  imageUrl: WireText,
+  threshold: WireCount,
+  userCount: WireCount,
+  description: WireText,
+  xp: WireCount,
+});
+
+/** The achievements that fit, in the reply's order; a reply without the list fails. */
 export function TransformFetchAchievementAchievementsResponse(reply: ReplyRecord): AchievementEntry[] {
-  if (!Array.isArray(reply.achievements)) throw new Error('Achievements reply carries no achievements list');
-  return [...(reply.achievements as AchievementEntry[])];
+  return readRecords(AchievementWire, listOfReply(reply, 'achievements'), 'achievement');
 }
 
 /** A new XP table: the last entry for an action wins, unknown names are skipped, unnamed fields stay 0. */

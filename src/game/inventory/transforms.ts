@@ -1,5 +1,6 @@
 import type { ReplyRecord } from '../../api/post';
 import { parseDateText } from '../../lib/dates';
+import { MAX_COUNT } from '../../api/wire';
 
 /** The refill state of one kind of item. */
 export type RefillDetails = {
@@ -20,7 +21,8 @@ export type InventoryCounts = {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const isCount = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
+const isCount = (value: unknown): value is number =>
+  Number.isSafeInteger(value) && (value as number) >= 0 && (value as number) <= MAX_COUNT;
 
 function inventoryOf(reply: ReplyRecord): Record<string, unknown> {
   if (!isRecord(reply.inventory)) throw new Error('Inventory reply carries no inventory record');

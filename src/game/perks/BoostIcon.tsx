@@ -67,21 +67,41 @@ export function BoostIcon({ isBoostActive }: { isBoostActive: boolean }) {
 
   // From a press until the status after it has arrived (or the start failed): one press, one boost.
   const awaitingStatus = useRef(false);
+  // From a press until the server has answered it: its XP shows only once the boost has started.
+  const awaitingStart = useRef(false);
+  // The count before a press, until the server has started the boost or the count has come back
+  // after a refusal: coming back to it is no rise, nothing to celebrate.
+  const countBeforePress = useRef<number | null>(null);
   useEffect(() => {
     awaitingStatus.current = false;
   }, [boostEndsAt]);
+  const seenState = useRef(useBoostState);
   useEffect(() => {
-    if (useBoostState.isFailed) awaitingStatus.current = false;
-  }, [useBoostState]);
+    if (useBoostState === seenState.current) return;
+    seenState.current = useBoostState;
+    if (useBoostState.isFailed) {
+      awaitingStatus.current = false;
+      awaitingStart.current = false;
+    }
+    if (useBoostState.isSuccessful && awaitingStart.current) {
+      awaitingStart.current = false;
+      countBeforePress.current = null;
+      // XPPopup draws nothing for 0 points, and would then never report that it is done.
+      if (boostXp !== 0) setXpLabelOn(true);
+    }
+  }, [useBoostState, boostXp]);
 
   // The count of the previous display; none at the first, which therefore shows no rise.
   const shownCount = useRef<number | undefined>(undefined);
   useEffect(() => {
     const previous = shownCount.current;
     shownCount.current = boostCount;
-    if (previous === undefined || previous === boostCount) return;
-    if (boostCount < previous) return;
-    setRise(current => ({ amount: boostCount - previous, id: (current?.id ?? 0) + 1 }));
+    if (previous === undefined || boostCount <= previous) return;
+    const spentFrom = countBeforePress.current;
+    if (spentFrom !== null && boostCount >= spentFrom) countBeforePress.current = null;
+    const from = spentFrom === null ? previous : Math.max(previous, spentFrom);
+    if (boostCount <= from) return;
+    setRise(current => ({ amount: boostCount - from, id: (current?.id ?? 0) + 1 }));
     riseTimer(RISE_MS, () => setRise(null));
     setTooltipOn(true);
     tooltipTimer(TOOLTIP_MS, () => setTooltipOn(false));
@@ -95,10 +115,10 @@ export function BoostIcon({ isBoostActive }: { isBoostActive: boolean }) {
     const usable = boostCount > 0 && !isBoostActive;
     if (userId === null || !usable || useBoostState.isLoading || awaitingStatus.current) return;
     awaitingStatus.current = true;
+    awaitingStart.current = true;
+    countBeforePress.current = boostCount;
     dispatch(UseVisibilityBoostAction());
     dispatch(SetVisibilityBoostCountAction(boostCount - 1));
-    // XPPopup draws nothing for 0 points, and would then never report that it is done.
-    if (boostXp !== 0) setXpLabelOn(true);
     dispatch(LogProfileBoostActivateClickAction(userId));
   };
 
@@ -142,8 +162,9 @@ export function BoostIcon({ isBoostActive }: { isBoostActive: boolean }) {
               {boostCount > 0 ? String(boostCount) : '+'}
             </Animated.Text>
           </View>
-          {rise && <RiseLabel key={rise.id} amount={rise.amount} />}
         </Pressable>
+        {/* Beside the button, not in it: the button's name says its count once. */}
+        {rise && <RiseLabel key={rise.id} amount={rise.amount} />}
       </LoopingView>
       {xpLabelOn && <XPPopup xp={boostXp} onDone={() => setXpLabelOn(false)} />}
     </View>

@@ -17,7 +17,12 @@ export type UpdateUseBoostRequestState = {
 };
 
 export type PerksAction =
-  FetchVisibilityBoostStatus | UseVisibilityBoost | UpdateRemainingSeconds | UpdateUseBoostRequestState;
+  | FetchVisibilityBoostStatus
+  | UseVisibilityBoost
+  | UpdateRemainingSeconds
+  | UpdateUseBoostRequestState
+  | SetPeopleLikedYou
+  | IncreasePeopleLikedYou;
 
 export function FetchVisibilityBoostStatusAction(): FetchVisibilityBoostStatus {
   return { type: PERKS_VISIBILITY_BOOST_GET };
@@ -35,13 +40,20 @@ export function UpdateUseBoostRequestStateAction(requestState: RequestState): Up
   return { type: PERKS_UPDATE_USE_BOOST_REQUEST_STATE, requestState };
 }
 
-// The swipe deck's slice keeps the count; the banner, which shows it, resets it when the boost ends.
-// Defined here because the deck builds on the game layer, never the other way round.
+// The likes that came in during the running boost: a push message counts each, and the banner,
+// which shows the count, resets it when the boost ends.
 export const USER_SWIPE_SET_PEOPLE_LIKED_YOU = 'user-swipe-set-visibility-x-people-liked-you';
+export const USER_SWIPE_INCREASE_PEOPLE_LIKED_YOU = 'user-swipe-increase-visibility-x-people-liked-you';
 
 export type SetPeopleLikedYou = { type: typeof USER_SWIPE_SET_PEOPLE_LIKED_YOU; likeCount: number };
 
 /** How many people liked the user during the running boost; the banner resets it to 0 at the end. */
 export function SetPeopleLikedYouAction(likeCount: number): SetPeopleLikedYou {
   return { type: USER_SWIPE_SET_PEOPLE_LIKED_YOU, likeCount };
+}
+
+export type IncreasePeopleLikedYou = { type: typeof USER_SWIPE_INCREASE_PEOPLE_LIKED_YOU };
+
+export function IncreasePeopleLikedYouAction(): IncreasePeopleLikedYou {
+  return { type: USER_SWIPE_INCREASE_PEOPLE_LIKED_YOU };
 }

@@ -60,6 +60,7 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
 
   register_submit_failed: 'Dein Profil konnte nicht erstellt werden. Bitte versuche es noch einmal.',
   register_finish_failed: 'Die Anmeldung hat nicht geklappt. Bitte versuche es noch einmal.',
+  register_questions_failed: 'Die Fragen konnten nicht geladen werden.',
   register_retry_button: 'Nochmal versuchen',
 
   location_enable_button: 'Standort aktivieren',
@@ -124,6 +125,7 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
 
   image_picker_gallery: 'Galerie',
   image_picker_camera: 'Kamera',
+  image_picker_label: 'Bild auswählen',
 
   onboarding_like: 'Tippe hier\nzum Liken\n',
   onboarding_dislike: 'Tippe hier\nzum Ablehnen\n',
@@ -209,6 +211,7 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
   slots_start_spinning: 'Dreh und gewinn!',
   slots_try_again: 'Knapp daneben! Versuch’s noch mal',
   slots_prize: 'Du hast {{count}} {{itemType}} gewonnen!',
+  slots_spin_failed: 'Dein Spin hat nicht geklappt. Versuch es noch einmal.',
 
   rate_app_1: 'Hey {{userName}}!',
   rate_app_2: 'Wie gefällt dir die App?',
@@ -254,6 +257,9 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
   send_flirt_placeholder: 'Schreib etwas Nettes...',
   send_flirt_cta: 'Flirt senden',
   send_flirt_animation_headline: 'Flirt gesendet!',
+  send_flirt_sent: 'Dein Flirt an {{userName}} wurde gesendet!',
+  send_flirt_failed:
+    'Dein Flirt an {{userName}} konnte nicht gesendet werden. Deine Nachricht bleibt erhalten, du kannst es noch einmal versuchen.',
 
   // Another user's profile
   feed_fetch_failed: 'Dieses Profil konnte nicht geladen werden.',
@@ -311,6 +317,10 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
   // Names of buttons that show only an icon
   a11y_back: 'Zurück',
   a11y_block_user: 'Nutzer blockieren',
+  a11y_video_call: 'Videoanruf anfragen',
+  a11y_chat_menu: 'Weitere Optionen',
+  a11y_show_profile: 'Profil anzeigen',
+  a11y_open_gift: 'Geschenk öffnen',
   // A screen that failed
   screen_failed_title: 'Etwas ist schiefgelaufen',
   screen_failed_text:

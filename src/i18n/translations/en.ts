@@ -58,6 +58,7 @@ export const translationsEn = {
 
   register_submit_failed: "We couldn't create your profile. Please try again.",
   register_finish_failed: "We couldn't sign you in. Please try again.",
+  register_questions_failed: "The questions couldn't be loaded.",
   register_retry_button: 'Try again',
 
   location_enable_button: 'Enable location',
@@ -122,6 +123,7 @@ export const translationsEn = {
 
   image_picker_gallery: 'Gallery',
   image_picker_camera: 'Camera',
+  image_picker_label: 'Choose a picture',
 
   onboarding_like: 'Press here\nto like\n',
   onboarding_dislike: 'Press here\nto dislike\n',
@@ -206,6 +208,7 @@ export const translationsEn = {
   slots_start_spinning: 'Spin to win!',
   slots_try_again: 'So close! Try again',
   slots_prize: 'You won {{count}} {{itemType}}!',
+  slots_spin_failed: "Your spin didn't go through. Please try again.",
 
   rate_app_1: 'Hey {{userName}}!',
   rate_app_2: 'How do you like the app?',
@@ -250,6 +253,9 @@ export const translationsEn = {
   send_flirt_placeholder: 'Write something nice...',
   send_flirt_cta: 'Send flirt',
   send_flirt_animation_headline: 'Flirt sent!',
+  send_flirt_sent: 'Your flirt to {{userName}} has been sent!',
+  send_flirt_failed:
+    'Your flirt to {{userName}} could not be sent. Your message is kept, so you can try again.',
 
   // Another user's profile
   feed_fetch_failed: 'This profile could not be loaded.',
@@ -305,6 +311,10 @@ export const translationsEn = {
   // Names of buttons that show only an icon
   a11y_back: 'Back',
   a11y_block_user: 'Block user',
+  a11y_video_call: 'Ask for a video call',
+  a11y_chat_menu: 'More options',
+  a11y_show_profile: 'Show profile',
+  a11y_open_gift: 'Open your gift',
   // A screen that failed
   screen_failed_title: 'Something went wrong',
   screen_failed_text: 'This screen could not be shown. Check your connection and try again.',

@@ -61,6 +61,7 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
 
   register_submit_failed: 'Impossible de créer ton profil. Réessaie, s’il te plaît.',
   register_finish_failed: 'Impossible de te connecter. Réessaie, s’il te plaît.',
+  register_questions_failed: "Les questions n'ont pas pu être chargées.",
   register_retry_button: 'Réessayer',
 
   location_enable_button: 'Activer la localisation',
@@ -125,6 +126,7 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
 
   image_picker_gallery: 'Galerie',
   image_picker_camera: 'Appareil photo',
+  image_picker_label: 'Choisir une photo',
 
   onboarding_like: 'Appuie ici\npour liker\n',
   onboarding_dislike: 'Appuie ici\nsi ce n’est pas\nton genre\n',
@@ -210,6 +212,7 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
   slots_start_spinning: 'Fais tourner et gagne\u00a0!',
   slots_try_again: 'Presque\u00a0! Réessaie',
   slots_prize: 'Tu as gagné {{count}} {{itemType}}\u00a0!',
+  slots_spin_failed: 'Ton tour n’a pas pu être joué. Réessaie.',
 
   rate_app_1: 'Salut {{userName}}\u00a0!',
   rate_app_2: 'Comment trouves-tu l’appli\u00a0?',
@@ -254,6 +257,9 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
   send_flirt_placeholder: 'Écris quelque chose de sympa...',
   send_flirt_cta: 'Envoyer le flirt',
   send_flirt_animation_headline: 'Flirt envoyé\u00a0!',
+  send_flirt_sent: 'Ton flirt a bien été envoyé à {{userName}}\u00a0!',
+  send_flirt_failed:
+    'Ton flirt à {{userName}} n’a pas pu être envoyé. Ton message est conservé, tu peux réessayer.',
 
   // Another user's profile
   feed_fetch_failed: 'Impossible de charger ce profil.',
@@ -311,6 +317,10 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
   // Names of buttons that show only an icon
   a11y_back: 'Retour',
   a11y_block_user: 'Bloquer l’utilisateur',
+  a11y_video_call: 'Proposer un appel vidéo',
+  a11y_chat_menu: 'Plus d’options',
+  a11y_show_profile: 'Voir le profil',
+  a11y_open_gift: 'Ouvrir ton cadeau',
   // A screen that failed
   screen_failed_title: 'Un problème est survenu',
   screen_failed_text: 'Cet écran n’a pas pu s’afficher. Vérifie ta connexion et réessaie.',

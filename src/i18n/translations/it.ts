@@ -59,6 +59,7 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
 
   register_submit_failed: 'Non siamo riusciti a creare il tuo profilo. Riprova.',
   register_finish_failed: 'Non siamo riusciti a farti accedere. Riprova.',
+  register_questions_failed: 'Non è stato possibile caricare le domande.',
   register_retry_button: 'Riprova',
 
   location_enable_button: 'Attiva la posizione',
@@ -123,6 +124,7 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
 
   image_picker_gallery: 'Galleria',
   image_picker_camera: 'Fotocamera',
+  image_picker_label: 'Scegli una foto',
 
   onboarding_like: 'Tocca qui\nper mettere Like\n',
   onboarding_dislike: 'Tocca qui\nper passare oltre\n',
@@ -208,6 +210,7 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
   slots_start_spinning: 'Gira e vinci!',
   slots_try_again: 'Quasi! Riprova',
   slots_prize: 'Hai vinto {{count}} {{itemType}}!',
+  slots_spin_failed: 'Il tuo giro non è andato a buon fine. Riprova.',
 
   rate_app_1: 'Ciao {{userName}}!',
   rate_app_2: 'Ti piace l’app?',
@@ -253,6 +256,9 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
   send_flirt_placeholder: 'Scrivi qualcosa di carino...',
   send_flirt_cta: 'Invia flirt',
   send_flirt_animation_headline: 'Flirt inviato!',
+  send_flirt_sent: 'Il tuo flirt a {{userName}} è stato inviato!',
+  send_flirt_failed:
+    'Non è stato possibile inviare il tuo flirt a {{userName}}. Il messaggio resta salvato, così puoi riprovare.',
 
   // Another user's profile
   feed_fetch_failed: 'Non è stato possibile caricare questo profilo.',
@@ -309,6 +315,10 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
   // Names of buttons that show only an icon
   a11y_back: 'Indietro',
   a11y_block_user: 'Blocca utente',
+  a11y_video_call: 'Chiedi una videochiamata',
+  a11y_chat_menu: 'Altre opzioni',
+  a11y_show_profile: 'Mostra il profilo',
+  a11y_open_gift: 'Apri il tuo regalo',
   // A screen that failed
   screen_failed_title: 'Qualcosa è andato storto',
   screen_failed_text: 'Non è stato possibile mostrare questa schermata. Controlla la connessione e riprova.',

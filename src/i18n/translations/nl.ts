@@ -59,6 +59,7 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
 
   register_submit_failed: 'We konden je profiel niet aanmaken. Probeer het opnieuw.',
   register_finish_failed: 'Inloggen is niet gelukt. Probeer het opnieuw.',
+  register_questions_failed: 'De vragen konden niet worden geladen.',
   register_retry_button: 'Opnieuw proberen',
 
   location_enable_button: 'Locatie aanzetten',
@@ -123,6 +124,7 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
 
   image_picker_gallery: 'Galerij',
   image_picker_camera: 'Camera',
+  image_picker_label: 'Kies een foto',
 
   onboarding_like: 'Tik hier\nom te liken\n',
   onboarding_dislike: 'Tik hier\nom over te slaan\n',
@@ -207,6 +209,7 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
   slots_start_spinning: 'Draai en win!',
   slots_try_again: 'Bijna! Probeer het nog eens',
   slots_prize: 'Je hebt {{count}} {{itemType}} gewonnen!',
+  slots_spin_failed: 'Je spin is niet gelukt. Probeer het nog eens.',
 
   rate_app_1: 'Hoi {{userName}}!',
   rate_app_2: 'Hoe bevalt de app?',
@@ -251,6 +254,9 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
   send_flirt_placeholder: 'Schrijf iets leuks...',
   send_flirt_cta: 'Flirt versturen',
   send_flirt_animation_headline: 'Flirt verstuurd!',
+  send_flirt_sent: 'Je flirt aan {{userName}} is verstuurd!',
+  send_flirt_failed:
+    'Je flirt aan {{userName}} kon niet worden verstuurd. Je bericht blijft bewaard, dus je kunt het opnieuw proberen.',
 
   // Another user's profile
   feed_fetch_failed: 'Dit profiel kon niet worden geladen.',
@@ -308,6 +314,10 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
   // Names of buttons that show only an icon
   a11y_back: 'Terug',
   a11y_block_user: 'Gebruiker blokkeren',
+  a11y_video_call: 'Videogesprek aanvragen',
+  a11y_chat_menu: 'Meer opties',
+  a11y_show_profile: 'Profiel bekijken',
+  a11y_open_gift: 'Open je cadeau',
   // A screen that failed
   screen_failed_title: 'Er ging iets mis',
   screen_failed_text: 'Dit scherm kon niet worden getoond. Controleer je verbinding en probeer het opnieuw.',

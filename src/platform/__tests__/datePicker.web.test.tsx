@@ -29,6 +29,12 @@ describe("the browser's date field", () => {
       ['0002-05-17', '0020-05-17', '0201-05-17', '2015-05-17'],
       ['2008-01-03'],
     ],
+    // From the preset day, month and day typed first pass the boundary on the way.
+    [
+      'month, day, then year',
+      ['2008-05-03', '2008-05-17', '0001-05-17', '0019-05-17', '1995-05-17'],
+      ['2008-01-03', '2008-01-03', '1995-05-17'],
+    ],
     ['a day before the earliest, held there', ['1700-02-01'], ['1826-01-03']],
     ['a field cleared half-way', ['0001-05-17', ''], []],
   ])('%s', (_name, typed, taken) => {
@@ -38,10 +44,11 @@ describe("the browser's date field", () => {
       f.type(v);
       return f.input().props.value;
     });
-    // While incomplete the text stays as typed: nothing writes a held day back into it.
-    expect(shown.slice(0, -1)).toEqual(typed.slice(0, -1));
+    // While typed in, the text stays as typed: nothing writes a held day back into it.
+    expect(shown).toEqual(typed);
     expect(f.taken()).toEqual(taken);
-    if (taken.length) expect(shown[shown.length - 1]).toBe(taken[0]);
+    f.fire('onBlur');
+    if (taken.length) expect(f.input().props.value).toBe(taken[taken.length - 1]);
   });
 
   it('takes what the field holds when it is left, the day shown included', () => {

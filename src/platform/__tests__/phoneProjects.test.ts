@@ -16,6 +16,7 @@ const pbxproj = read('ios', 'Velmo.xcodeproj', 'project.pbxproj');
 
 type Linked = { platforms: { android: { sourceDir: string } | null; ios: { podspecPath: string } | null } };
 type CliConfig = {
+  assets?: string[];
   dependencies: Record<string, Linked>;
   project: { android: { applicationId: string; sourceDir: string }; ios: { sourceDir: string } };
 };
@@ -147,6 +148,26 @@ describe('permissions and usage texts', () => {
     expect(undeclared(row => row.iosUsageTexts, isText)).toEqual([]);
   });
 
+  it("iOS: each usage text is translated into every language of the app's own tables", () => {
+    const languages = readdirSync(join(ROOT, 'src', 'i18n', 'translations'))
+      .filter(file => /^[a-z]{2}\.ts$/.test(file))
+      .map(file => file.slice(0, 2));
+    expect(languages.length).toBeGreaterThan(0);
+    const untranslated = languages.flatMap(language => {
+      const file = join('ios', 'Velmo', `${language}.lproj`, 'InfoPlist.strings');
+      if (!existsSync(join(ROOT, file)) || !pbxproj.includes(`path = ${file.slice(4)};`))
+        return [`${language}: no file`];
+      const strings = new Map(
+        [...read(file).matchAll(/^"(\w+)" = "((?:[^"\\]|\\.)+)";$/gm)].map(m => [m[1], m[2]]),
+      );
+      return undeclared(
+        row => row.iosUsageTexts,
+        key => (strings.get(key) ?? '').trim().length > 0,
+      ).map(missing => `${language}: ${missing}`);
+    });
+    expect(untranslated).toEqual([]);
+  });
+
   it('iOS: every background mode a module needs is in Info.plist', () => {
     const has = (mode: string) => Array.isArray(backgroundModes) && backgroundModes.includes(mode);
     expect(undeclared(row => row.iosBackgroundModes ?? [], has)).toEqual([]);
@@ -172,16 +193,32 @@ describe('the app in both projects', () => {
     ]);
   });
 
-  it('carries every font of src/assets/fonts, byte for byte on Android, listed for iOS', () => {
-    const fonts = readdirSync(join(ROOT, 'src', 'assets', 'fonts')).filter(f => /\.(ttf|otf)$/.test(f));
-    expect(fonts.length).toBeGreaterThan(0);
-    for (const font of fonts) {
-      const copy = join(ROOT, 'android', 'app', 'src', 'main', 'assets', 'fonts', font);
-      expect({ font, android: existsSync(copy) }).toEqual({ font, android: true });
-      expect(readFileSync(copy).equals(readFileSync(join(ROOT, 'src', 'assets', 'fonts', font)))).toBe(true);
-      expect(plist.get('UIAppFonts')).toContain(font);
-      expect(pbxproj).toContain(`/* ${font} in Resources */`);
-    }
+  it('carries every asset file of react-native.config.js, as react-native-asset places it', () => {
+    // Its rules: fonts into assets/fonts (and UIAppFonts), pictures into res/drawable, mp3 into
+    // res/raw, anything else into assets/custom; every file among the Xcode project's resources.
+    const androidDir = (file: string) => {
+      const ext = file.split('.').pop()?.toLowerCase() ?? '';
+      if (['ttf', 'otf'].includes(ext)) return ['assets', 'fonts'];
+      if (['png', 'jpg', 'gif'].includes(ext)) return ['res', 'drawable'];
+      return ext === 'mp3' ? ['res', 'raw'] : ['assets', 'custom'];
+    };
+    const files = (cliConfig.assets ?? []).flatMap(dir =>
+      readdirSync(join(ROOT, dir)).map(file => ({ dir, file })),
+    );
+    expect(files.length).toBeGreaterThan(0);
+    const unlinked = files.flatMap(({ dir, file }) => {
+      const copy = join(ROOT, 'android', 'app', 'src', 'main', ...androidDir(file), file);
+      const sameOnAndroid =
+        existsSync(copy) && readFileSync(copy).equals(readFileSync(join(ROOT, dir, file)));
+      const isFont = androidDir(file)[1] === 'fonts';
+      const fonts = plist.get('UIAppFonts');
+      return [
+        ...(sameOnAndroid ? [] : [`${file} (android)`]),
+        ...(pbxproj.includes(`/* ${file} in Resources */`) ? [] : [`${file} (ios)`]),
+        ...(!isFont || (Array.isArray(fonts) && fonts.includes(file)) ? [] : [`${file} (UIAppFonts)`]),
+      ];
+    });
+    expect(unlinked).toEqual([]);
   });
 
   it('shows the generated boot splash and runs Hermes on the New Architecture', () => {

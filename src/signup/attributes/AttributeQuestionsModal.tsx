@@ -1,17 +1,21 @@
 import { MaterialIcon } from '../../ui/render';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { selectUserId } from '../../account';
 import type { RootState } from '../../app/rootState';
 import { translate } from '../../i18n';
 import { IsAndroid } from '../../platform/detection';
 import { useLogAttributeQuestionView } from '../../telemetry';
+import { PRIMARY_COLOR } from '../../ui/colors';
+import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_LIGHT } from '../../ui/fonts';
 import { GradientCtaButton } from '../../ui/GradientCtaButton';
-import { deviceHeight } from '../../ui/metrics';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { deviceHeight, deviceWidth } from '../../ui/metrics';
 import { TavModal } from '../../ui/TavModal';
 import { selectRegisterForm } from '../selectors';
 import {
+  FetchAttributeQuestionsAction,
   UpdateAttributeQuestionModalVisibleAction,
   UpdateAttributeQuestionsAction,
   UpdateUserAttributesAction,
@@ -20,7 +24,9 @@ import { GetAttributeComponent } from './GetAttributeComponent';
 import { questionForGender } from './heightPictures';
 import { ATTRIBUTE_IMAGE_BINARY_SELECT_RENDER_TYPE } from './renderTypes';
 import {
+  selectAttributeQuestionKeys,
   selectAttributeQuestions,
+  selectAttributeQuestionsRequestState,
   selectIsAttributeQuestionsModalVisible,
   selectOwnUserAttributeAnswers,
 } from './selectors';
@@ -34,6 +40,25 @@ type Props = {
   onDone: () => void;
 };
 
+/** What the sign-up's runner shows before it has questions: the fetch under way, or its failure with a retry. */
+function QuestionsPending({ isFailed, onRetry }: { isFailed: boolean; onRetry: () => void }) {
+  if (!isFailed) {
+    return (
+      <View style={styles.pending} testID="question-loading">
+        <LoadingIndicator color={PRIMARY_COLOR} size={deviceWidth / 6} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.pending} testID="question-error">
+      <Text style={styles.failedText}>{translate('register_questions_failed')}</Text>
+      <Pressable testID="question-retry" accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryText}>{translate('register_retry_button')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 const AREA_TOP = deviceHeight / 12;
 const AREA_HEIGHT = deviceHeight / 1.4;
 
@@ -46,6 +71,8 @@ export function AttributeQuestionsModal({ categoryId, categoryTitle, onAbort, on
   const questions = useSelector(selectAttributeQuestions);
   const answers = useSelector(selectOwnUserAttributeAnswers);
   const isVisible = useSelector(selectIsAttributeQuestionsModalVisible);
+  const fetchState = useSelector(selectAttributeQuestionsRequestState);
+  const questionKeys = useSelector(selectAttributeQuestionKeys);
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
   // Done or aborted: a second press before the caller removes the runner does nothing.
@@ -94,9 +121,19 @@ export function AttributeQuestionsModal({ categoryId, categoryTitle, onAbort, on
     dispatch(UpdateAttributeQuestionModalVisibleAction(false));
   }, [dispatch, onAbort]);
 
+  const retry = useCallback(
+    () => dispatch(FetchAttributeQuestionsAction(questionKeys)),
+    [dispatch, questionKeys],
+  );
+  // The quiz hands the runner its questions; sign-up waits for its fetch. A fetch that ended
+  // without a question to ask has failed as well: there is nothing to answer and no way on.
+  const isPending = categoryId === undefined && questions.length === 0;
+  const hasFailed = fetchState.isFailed || fetchState.isSuccessful;
+
   const coversBar = shown?.preferredRenderType === ATTRIBUTE_IMAGE_BINARY_SELECT_RENDER_TYPE;
   return (
     <TavModal
+      label={translate('register_dialog_label')}
       isVisible={isVisible}
       hasBackdrop={false}
       coverScreen
@@ -107,7 +144,11 @@ export function AttributeQuestionsModal({ categoryId, categoryTitle, onAbort, on
     >
       <View style={styles.screen} testID="question-runner">
         <View style={[styles.area, coversBar && styles.above]}>
-          {shown && GetAttributeComponent(categoryTitle, shown, next, current?.answerIds)}
+          {isPending ? (
+            <QuestionsPending isFailed={hasFailed} onRetry={retry} />
+          ) : (
+            shown && GetAttributeComponent(categoryTitle, shown, next, current?.answerIds)
+          )}
         </View>
         <View style={styles.bar}>
           {!IsAndroid() && (
@@ -150,4 +191,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   back: { position: 'absolute', left: deviceHeight * 0.03, top: deviceHeight * 0.014 },
+  pending: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: deviceWidth / 10 },
+  failedText: {
+    fontFamily: PRIMARY_FONT_LIGHT,
+    fontSize: deviceHeight / 45,
+    color: '#4a4a4a',
+    textAlign: 'center',
+  },
+  retry: {
+    marginTop: deviceHeight / 40,
+    borderWidth: 1.5,
+    borderColor: PRIMARY_COLOR,
+    borderRadius: deviceHeight / 40,
+    paddingVertical: deviceHeight / 100,
+    paddingHorizontal: deviceWidth / 10,
+  },
+  retryText: { fontFamily: PRIMARY_FONT_HEAVY, fontSize: deviceHeight / 50, color: PRIMARY_COLOR },
 });

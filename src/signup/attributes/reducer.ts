@@ -7,6 +7,7 @@ import {
 import { RequestInitialState, type RequestState } from '../../api/requestState';
 import {
   USER_ATTRIBUTES_CATEGORIES_UPDATE_REQUEST_STATE,
+  USER_ATTRIBUTES_FETCH_ATTRIBUTE_QUESTIONS,
   USER_ATTRIBUTES_QUESTIONS_UPDATE_REQUEST_STATE,
   USER_ATTRIBUTES_UPDATE_ANSWERS,
   USER_ATTRIBUTES_UPDATE_CATEGORIES,
@@ -29,6 +30,8 @@ export type UserAttributesState = {
   updateAttributesRequestState: RequestState;
   /** The questions the runner walks, in order. */
   attributeQuestions: AttributeQuestion[];
+  /** The keys of the last question fetch, which a retry asks for again. */
+  attributeQuestionKeys: string[];
   attributeCategories: AttributeCategory[];
   /** At most one entry per question, in the order the questions were first answered. */
   ownUserAttributeAnswers: OwnUserAttributeAnswer[];
@@ -40,6 +43,7 @@ export const initialState: UserAttributesState = {
   fetchAttributeCategoriesRequestState: RequestInitialState,
   updateAttributesRequestState: RequestInitialState,
   attributeQuestions: [],
+  attributeQuestionKeys: [],
   attributeCategories: [],
   ownUserAttributeAnswers: [],
   isAttributeQuestionsModalVisible: true,
@@ -73,6 +77,8 @@ export function UserAttributes(
         ...state,
         ownUserAttributeAnswers: recordAnswer(state.ownUserAttributeAnswers, a.questionId, a.answerIds),
       };
+    case USER_ATTRIBUTES_FETCH_ATTRIBUTE_QUESTIONS:
+      return { ...state, attributeQuestionKeys: a.keys };
     case USER_ATTRIBUTES_UPDATE_QUESTIONS:
       return { ...state, attributeQuestions: a.questions };
     case USER_ATTRIBUTES_UPDATE_CATEGORIES:

@@ -1,64 +1,50 @@
+import * as v from 'valibot';
 import type { ReplyRecord } from '../../api/post';
-import type { AttributeAnswer, AttributeCategory, AttributeId, AttributeQuestion } from './types';
+import { listOfReply, readRecords, WireFlag, WireId, WireText } from '../../api/wire';
+import type { AttributeCategory, AttributeQuestion } from './types';
 
-type Wire = Record<string, unknown>;
+const AnswerWire = v.object({
+  id: WireId,
+  title: WireText,
+  imageUrl: v.pipe(
+    v.nullish(v.string(), null),
+    v.transform(url => url || null),
+  ),
+});
 
-const record = (value: unknown, what: string): Wire => {
-  if (value === null || typeof value !== 'object' || Array.isArray(value))
-    throw new Error(`${what} is no record`);
-  return value as Wire;
-};
+const QuestionWire = v.object({
+  id: WireId,
+  key: WireText,
+  preferredRenderType: WireText,
+  isAnswered: WireFlag,
+  question: WireText,
+  answers: v.array(v.unknown()),
+});
 
-const list = (value: unknown, what: string): unknown[] => {
-  if (!Array.isArray(value)) throw new Error(`${what} is missing`);
-  return value;
-};
+const CategoryWire = v.object({
+  id: WireId,
+  key: WireText,
+  questions: v.array(v.unknown()),
+  title: WireText,
+  imageUrl: AnswerWire.entries.imageUrl,
+});
 
-const id = (value: unknown, what: string): AttributeId => {
-  if (typeof value === 'number' || (typeof value === 'string' && value !== '')) return value;
-  throw new Error(`${what} has no id`);
-};
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
-const optionalText = (value: unknown): string | null =>
-  typeof value === 'string' && value !== '' ? value : null;
-
-function toAnswer(value: unknown): AttributeAnswer {
-  const wire = record(value, 'answer');
-  return { id: id(wire.id, 'answer'), title: text(wire.title), imageUrl: optionalText(wire.imageUrl) };
+function questionsOf(list: unknown): AttributeQuestion[] {
+  return readRecords(QuestionWire, list, 'attribute question').map(question => ({
+    ...question,
+    answers: readRecords(AnswerWire, question.answers, 'attribute answer'),
+  }));
 }
 
-function toQuestion(value: unknown): AttributeQuestion {
-  const wire = record(value, 'question');
-  return {
-    id: id(wire.id, 'question'),
-    key: text(wire.key),
-    preferredRenderType: text(wire.preferredRenderType),
-    isAnswered: wire.isAnswered === true,
-    question: text(wire.question),
-    // A question without its answers makes the whole reply fail.
-    answers: list(wire.answers, 'answers').map(toAnswer),
-  };
-}
-
-function toCategory(value: unknown): AttributeCategory {
-  const wire = record(value, 'category');
-  return {
-    id: id(wire.id, 'category'),
-    key: text(wire.key),
-    questions: list(wire.questions, 'questions').map(toQuestion),
-    title: text(wire.title),
-    imageUrl: optionalText(wire.imageUrl),
-  };
-}
-
-/** The reply's questions in its order; throws when the list, or any question's answers, is missing. */
+/** The reply's questions in its order; throws when the reply has no list of them. */
 export function TransformUserAttributesQuestionsResponse(reply: ReplyRecord): AttributeQuestion[] {
-  return list(reply.questions, 'questions').map(toQuestion);
+  return questionsOf(listOfReply(reply, 'questions'));
 }
 
-/** The reply's categories in its order; throws when any list is missing. */
+/** The reply's categories in its order; throws when the reply has no list of them. */
 export function TransformUserAttributesCategoriesResponse(reply: ReplyRecord): AttributeCategory[] {
-  return list(reply.categories, 'categories').map(toCategory);
+  return readRecords(CategoryWire, listOfReply(reply, 'categories'), 'attribute category').map(category => ({
+    ...category,
+    questions: questionsOf(category.questions),
+  }));
 }

@@ -1,12 +1,8 @@
 import React from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
-import { Provider } from 'react-redux';
 import { Stop } from 'react-native-svg';
-import { UpdateUserInitInfoAction } from '../../account/actions';
-import { TransformUserAnon } from '../../account/transforms';
-import { makeStore } from '../../app/store';
 import {
   BoostItemIcon,
   ChatStarterItemIcon,
@@ -22,11 +18,8 @@ const firstFrameIcons = { LikeItemIcon, BoostItemIcon, FlirtItemIcon, SuperBoost
 const otherIcons = { SuperLikeItemIcon, SpinItemIcon, ChatStarterItemIcon };
 
 function renderIcon(Icon: React.ComponentType<ItemIconProps>, props: Partial<ItemIconProps> = {}) {
-  render(
-    <Provider store={makeStore([])}>
-      <Icon size={60} isAnimated={false} {...props} />
-    </Provider>,
-  );
+  // No store: the kit takes what it draws from its props.
+  render(<Icon size={60} isAnimated={false} {...props} />);
   return screen.UNSAFE_getByType(LottieView).props;
 }
 
@@ -74,27 +67,12 @@ describe('item icons', () => {
 
 describe('LikeItemIcon', () => {
   const discColours = () => screen.UNSAFE_getAllByType(Stop).map(stop => stop.props.stopColor);
-  const RED = ['#fc0f59', '#fc456a', '#fc5977'];
-  const WHITE = ['#ffffff', '#ffffff', '#ffffff'];
-
-  afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['ios', WHITE, RED],
-    ['android', RED, RED],
-  ] as const)('on %s is %j before the login reply and %j once it says process 1', (os, before, after) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    const store = makeStore([]);
-    render(
-      <Provider store={store}>
-        <LikeItemIcon size={60} isAnimated={false} />
-      </Provider>,
-    );
-    expect(discColours()).toEqual(before);
-    const reply = { userId: 7, token: 't', isAnon: false, process: 1 };
-    act(() => {
-      store.dispatch(UpdateUserInitInfoAction(TransformUserAnon(reply)));
-    });
-    expect(discColours()).toEqual(after);
+    [true, ['#ffffff', '#ffffff', '#ffffff']],
+    [false, ['#fc0f59', '#fc456a', '#fc5977']],
+  ])('in restricted mode %p has the disc %j', (isRestrictedIos, colours) => {
+    render(<LikeItemIcon size={60} isAnimated={false} isRestrictedIos={isRestrictedIos} />);
+    expect(discColours()).toEqual(colours);
   });
 });

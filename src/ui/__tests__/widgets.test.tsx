@@ -79,7 +79,7 @@ describe('GradientCtaButton', () => {
 describe('TavModal', () => {
   const modalProps = (settings: Partial<TavModalProps>) => {
     render(
-      <TavModal isVisible {...settings}>
+      <TavModal label="Sheet" isVisible {...settings}>
         <Text>content</Text>
       </TavModal>,
     );

@@ -3,6 +3,7 @@
 // then forces a layout of the page in the middle of whatever is being drawn; a profile has a dozen.
 import React from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { drawableSource } from '../images';
 import type { PictureProps } from './picture.types';
 
 function addressOf(source: ImageSourcePropType): string | undefined {
@@ -12,7 +13,7 @@ function addressOf(source: ImageSourcePropType): string | undefined {
 }
 
 export function Picture({ source, style, resizeMode = 'cover' }: PictureProps) {
-  const address = addressOf(source);
+  const address = addressOf(drawableSource(source));
   return (
     <View style={[styles.box, style]}>
       {address !== undefined && (

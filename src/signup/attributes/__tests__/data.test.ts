@@ -127,7 +127,7 @@ describe('question fetch', () => {
   });
 
   it.each([
-    ['a question lacks its answers', { body: { questions: [wireQuestion(2, 'b'), { id: 3, key: 'c' }] } }],
+    ['the reply has no list of questions', { body: { questions: { 0: wireQuestion(2, 'b') } } }],
     ['the reply is not JSON', { text: 'oops' }],
     ['the server refuses', { status: 500, body: { error: 'down' } }],
     ['the network fails', new Error('offline')],
@@ -167,8 +167,24 @@ describe('category fetch', () => {
     expect(slice(store).fetchAttributeCategoriesRequestState).toEqual(RequestSuccessfulUpdate);
   });
 
-  it('fails when a category lacks its questions', async () => {
-    server.on('/attribute/categories', { body: { categories: [{ id: 5, key: 'k', title: 't' }] } });
+  it('leaves out a category without its questions and keeps the others', async () => {
+    server.on('/attribute/categories', {
+      body: {
+        categories: [
+          { id: 5, key: 'k', title: 't' },
+          { id: 6, key: 'kept', title: 'Kept', questions: [wireQuestion(1, 'q')] },
+        ],
+      },
+    });
+    const store = freshStore();
+    store.dispatch(FetchAttributeCategoriesAction());
+    await settle();
+    expect(slice(store).attributeCategories.map(c => c.key)).toEqual(['kept']);
+    expect(slice(store).fetchAttributeCategoriesRequestState).toEqual(RequestSuccessfulUpdate);
+  });
+
+  it('fails when the reply has no list of categories', async () => {
+    server.on('/attribute/categories', { body: { categories: null } });
     const store = freshStore();
     store.dispatch(FetchAttributeCategoriesAction());
     await settle();

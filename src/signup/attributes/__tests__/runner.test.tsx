@@ -9,7 +9,11 @@ import { makeStore, type AppStore } from '../../../app/store';
 import { appWorkers } from '../../../app/workers';
 import { setI18nConfig } from '../../../i18n';
 import { UpdateFormFieldAction } from '../../actions';
-import { UpdateAttributeQuestionsAction, UpdateUserAttributeAction } from '../actions';
+import {
+  FetchAttributeQuestionsAction,
+  UpdateAttributeQuestionsAction,
+  UpdateUserAttributeAction,
+} from '../actions';
 import { AttributeQuestionsModal } from '../AttributeQuestionsModal';
 import { nextChoice } from '../forms/choice';
 import { questionForGender, toFemalePicture } from '../heightPictures';
@@ -73,7 +77,7 @@ function question(
     answers: Array.from({ length: answerCount }, (_v, n) => ({
       id: id * 10 + n + 1,
       title: `Answer ${id}.${n + 1}`,
-      imageUrl: `http://pics.test/male/${id}-${n}.png`,
+      imageUrl: `https://pics.test/male/${id}-${n}.png`,
     })),
   };
 }
@@ -131,13 +135,13 @@ async function answerSecond(q: AttributeQuestion) {
 
 describe('pure rules', () => {
   it.each([
-    ['http://pics.test/male/1.png', 'http://pics.test/female/1.png'],
-    ['http://pics.test/a/male', 'http://pics.test/a/female'],
-    ['http://pics.test/male/male/1.png', 'http://pics.test/female/male/1.png'],
-    ['http://pics.test/males/1.png', 'http://pics.test/males/1.png'],
+    ['https://pics.test/male/1.png', 'https://pics.test/female/1.png'],
+    ['https://pics.test/a/male', 'https://pics.test/a/female'],
+    ['https://pics.test/male/male/1.png', 'https://pics.test/female/male/1.png'],
+    ['https://pics.test/males/1.png', 'https://pics.test/males/1.png'],
     ['http://male/x.png', 'http://male/x.png'],
-    ['http://pics.test/x.png?from=/male/', 'http://pics.test/x.png?from=/male/'],
-    ['http://pics.test/female/1.png', 'http://pics.test/female/1.png'],
+    ['https://pics.test/x.png?from=/male/', 'https://pics.test/x.png?from=/male/'],
+    ['https://pics.test/female/1.png', 'https://pics.test/female/1.png'],
     ['/male/relative.png', '/female/relative.png'],
   ])('the height picture %s is shown to a woman as %s', (address, shown) => {
     expect(toFemalePicture(address)).toBe(shown);
@@ -145,12 +149,12 @@ describe('pure rules', () => {
 
   it('changes only the height question, only for a woman, and never the question in the store', () => {
     const height = { ...question(1, 'big_image_select'), key: 'height' };
-    expect(questionForGender(height, 'Woman').answers[0].imageUrl).toBe('http://pics.test/female/1-0.png');
+    expect(questionForGender(height, 'Woman').answers[0].imageUrl).toBe('https://pics.test/female/1-0.png');
     expect(questionForGender(height, 'Man')).toBe(height);
     expect(questionForGender(height, '')).toBe(height);
     const other = question(2, 'big_image_select');
     expect(questionForGender(other, 'Woman')).toBe(other);
-    expect(height.answers[0].imageUrl).toBe('http://pics.test/male/1-0.png');
+    expect(height.answers[0].imageUrl).toBe('https://pics.test/male/1-0.png');
   });
 
   it.each([
@@ -336,9 +340,9 @@ describe('question runner', () => {
     const height = { ...question(1, 'image_multi_select'), key: 'height' };
     await mountRunner([height, question(2, 'single_select')], store);
     const pictures = screen.UNSAFE_root.findAll(node => typeof node.props.source?.uri === 'string');
-    expect(pictures.map(n => n.props.source.uri)).toContain('http://pics.test/female/1-0.png');
+    expect(pictures.map(n => n.props.source.uri)).toContain('https://pics.test/female/1-0.png');
     expect(store.getState().userAttributes.attributeQuestions[0].answers[0].imageUrl).toBe(
-      'http://pics.test/male/1-0.png',
+      'https://pics.test/male/1-0.png',
     );
     await tap('answer-11');
     await next();
@@ -356,5 +360,65 @@ describe('question runner', () => {
     });
     await flush();
     expect(screen.getByTestId('question-q5')).toBeTruthy();
+  });
+});
+
+describe('question runner before its questions', () => {
+  const wire = (q: AttributeQuestion) => ({ ...q });
+
+  /** A sign-up runner mounted while "/attribute/questions" is asked for `keys`. */
+  async function waiting(keys: string[]) {
+    const store = appStore();
+    store.dispatch(FetchAttributeQuestionsAction(keys));
+    return mountRunner([], store);
+  }
+  const shows = (testID: string) => screen.queryByTestId(testID) !== null;
+
+  it('shows loading while the fetch runs, then the questions', async () => {
+    let release: () => void = () => undefined;
+    server.on(
+      '/attribute/questions',
+      () =>
+        new Promise(
+          done => (release = () => done({ body: { questions: [wire(question(1, 'single_select'))] } })),
+        ),
+    );
+    await waiting(['q1']);
+    expect(shows('question-loading')).toBe(true);
+    expect(shows('question-error')).toBe(false);
+    expect(isNextEnabled()).toBe(false);
+    release();
+    await flush();
+    expect(shows('question-loading')).toBe(false);
+    expect(shows('answer-11')).toBe(true);
+  });
+
+  it.each([
+    ['the server fails', { status: 500, body: { error: 'down' } }],
+    ['the network fails', new Error('offline')],
+    ['the reply has no list', { body: { questions: 'none' } }],
+    ['no question of the reply fits', { body: { questions: [{ id: { toString: 'x' }, answers: [] }] } }],
+  ])(
+    'shows an error with a retry when %s; the retry asks again and shows the questions',
+    async (_label, answer) => {
+      server.on('/attribute/questions', answer);
+      await waiting(['q1', 'q2']);
+      expect(shows('question-loading')).toBe(false);
+      expect(shows('question-error')).toBe(true);
+      expect(isNextEnabled()).toBe(false);
+
+      server.on('/attribute/questions', { body: { questions: [wire(question(1, 'single_select'))] } });
+      await tap('question-retry');
+      const asked = server.requests.filter(r => r.path === '/attribute/questions').map(r => r.body);
+      expect(asked).toEqual([{ keys: ['q1', 'q2'] }, { keys: ['q1', 'q2'] }]);
+      expect(shows('question-error')).toBe(false);
+      expect(shows('answer-11')).toBe(true);
+    },
+  );
+
+  it('leaves the quiz runner, which is handed its questions, as it was', async () => {
+    await mountRunner([], appStore(), 5);
+    expect(shows('question-loading')).toBe(false);
+    expect(shows('question-error')).toBe(false);
   });
 });

@@ -169,7 +169,7 @@ describe('question steps of sign-up', () => {
     expect(keysAsked()).toHaveLength(2);
   });
 
-  it('Next on the about-you intro before the reply opens an empty runner that fills when it arrives', async () => {
+  it('Next on the about-you intro before the reply opens a loading runner that fills when it arrives', async () => {
     setUp({ isConservative: true });
     await openWizard();
     await toTargetGenders();
@@ -177,7 +177,7 @@ describe('question steps of sign-up', () => {
     await chooseTargetAndGoOn();
     expect(stepShown()).toBe('intro_about_you');
     await press('signup-next');
-    expect(runnerShows()).toEqual([]);
+    expect(runnerShows()).toEqual(['question-loading']);
     expect(isEnabled('question-next')).toBe(false);
     for (const release of heldReplies) release();
     await flush();

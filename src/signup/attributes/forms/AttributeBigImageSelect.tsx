@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PRIMARY_FONT_MEDIUM } from '../../../ui/fonts';
+import { getUserProfilePic } from '../../../ui/images';
 import { deviceHeight, deviceWidth } from '../../../ui/metrics';
 import { AttributeQuestionHeader } from '../../AttributeQuestionHeader';
 import type { AttributeQuestion } from '../types';
@@ -29,7 +30,7 @@ export function AttributeBigImageSelect(props: AttributeFormProps) {
           {shown?.imageUrl ? (
             <Image
               testID="big-image-picture"
-              source={{ uri: shown.imageUrl }}
+              source={getUserProfilePic(shown.imageUrl)}
               style={styles.picture}
               resizeMode="contain"
               fadeDuration={0}

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { nativeDriver } from '../../../ui/render';
 import { PRIMARY_FONT_LIGHT } from '../../../ui/fonts';
+import { getUserProfilePic } from '../../../ui/images';
 import { deviceHeight, deviceWidth } from '../../../ui/metrics';
 import type { AttributeAnswer } from '../types';
 import { useAnswerChoice, type AttributeFormProps } from './choice';
@@ -31,7 +32,12 @@ function BinaryPicture({ answer, position, height, onPress }: PictureProps) {
         style={styles.fill}
       >
         {answer.imageUrl ? (
-          <Image source={{ uri: answer.imageUrl }} style={styles.fill} resizeMode="cover" fadeDuration={0} />
+          <Image
+            source={getUserProfilePic(answer.imageUrl)}
+            style={styles.fill}
+            resizeMode="cover"
+            fadeDuration={0}
+          />
         ) : null}
         <View style={[styles.band, { bottom: height * 0.2 }]} pointerEvents="none">
           <Text style={styles.title}>{answer.title}</Text>

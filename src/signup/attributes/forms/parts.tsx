@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { nativeDriver, Svg, Defs, LinearGradient, Rect, Stop, useOwnSvgId } from '../../../ui/render';
 import { PRIMARY_FONT_MEDIUM } from '../../../ui/fonts';
-import { getDefaultImageSource } from '../../../ui/images';
+import { getDefaultImageSource, getUserProfilePic } from '../../../ui/images';
 import { deviceHeight } from '../../../ui/metrics';
 
 type GradientProps = { width: number; height: number; radius: number; from: string; to: string };
@@ -49,7 +49,7 @@ export function FadeInImage({ uri, style, withPlaceholder = false }: FadeProps) 
   const opacity = useRef(new Animated.Value(0)).current;
   const [isLoaded, setIsLoaded] = useState(false);
   if (!uri) return null;
-  const source: ImageSourcePropType = { uri };
+  const source: ImageSourcePropType = getUserProfilePic(uri);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       {withPlaceholder && !isLoaded && <Image source={getDefaultImageSource()} style={style} />}
