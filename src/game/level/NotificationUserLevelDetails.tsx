@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectUserInfo } from '../../account';
 import { translate } from '../../i18n';
-import { CloseNotificationAction, type OverlayScreenProps } from '../../overlays';
+import { CloseNotificationAction, OverlayCloseButton, type OverlayScreenProps } from '../../overlays';
 import { DARK_BLUE_GREY, LIGHT_BLUE_GREY } from '../../ui/colors';
 import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_LIGHT, PRIMARY_FONT_MEDIUM } from '../../ui/fonts';
 import { getUserImage } from '../../ui/images';
@@ -13,7 +13,7 @@ import { GetTitleByItemType, itemTypeToComponent } from '../items';
 import { selectLevel } from '../selectors';
 import { LevelBadge, XpBar } from './LevelParts';
 import { bonusAmounts, drawableRewards, LEVEL_ACCOUNT_BONUSES } from './xpBar';
-import { MaterialIcon, Picture } from '../../ui/render';
+import { Picture } from '../../ui/render';
 
 export { USER_LEVEL_DETAILS_TYPE } from './overlayType';
 
@@ -30,6 +30,7 @@ export function NotificationUserLevelDetails(_props: OverlayScreenProps) {
   return (
     <TavModal
       isVisible
+      label={translate('achievement_level_details_account_bonus')}
       backdropOpacity={0.6}
       animationIn="zoomIn"
       animationInTiming={300}
@@ -81,16 +82,12 @@ export function NotificationUserLevelDetails(_props: OverlayScreenProps) {
           })}
         </View>
       </View>
-      <Pressable
+      <OverlayCloseButton
         testID="level-details-back"
-        accessibilityRole="button"
-        accessibilityLabel="close"
         onPress={close}
-        style={styles.close}
-        hitSlop={12}
-      >
-        <MaterialIcon name="close" size={H / 24} color="rgba(116,116,116,0.47)" />
-      </Pressable>
+        size={H / 24}
+        color="rgba(116,116,116,0.47)"
+      />
     </TavModal>
   );
 }
@@ -122,5 +119,4 @@ const styles = StyleSheet.create({
   bonus: { alignItems: 'center', marginTop: H / 100 },
   bonusLine: { fontFamily: PRIMARY_FONT_LIGHT, fontSize: H / 42, textAlign: 'center' },
   perLevel: { fontFamily: PRIMARY_FONT_LIGHT, fontSize: H / 60, color: LIGHT_BLUE_GREY, textAlign: 'center' },
-  close: { position: 'absolute', top: H / 80, right: H / 80 },
 });

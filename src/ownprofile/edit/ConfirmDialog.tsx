@@ -26,6 +26,7 @@ export function ConfirmDialog(props: Props) {
   return (
     <TavModal
       isVisible={isVisible}
+      label={question}
       backdropOpacity={0.4}
       animationIn="slideInUp"
       animationInTiming={400}

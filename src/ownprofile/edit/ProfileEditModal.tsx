@@ -76,6 +76,7 @@ export function ProfileEditModal({ navigation, isVisible, setVisible }: Props) {
   return (
     <TavModal
       isVisible={isVisible}
+      label={translate('profile_edit_header')}
       hasBackdrop={false}
       coverScreen
       animationIn="slideInUp"

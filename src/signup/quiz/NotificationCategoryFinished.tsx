@@ -23,7 +23,14 @@ export function NotificationCategoryFinished({ params }: OverlayScreenProps) {
   const restrictedIos = useIsRestrictedIos();
   const close = useCallback(() => dispatch(CloseNotificationAction()), [dispatch]);
   return (
-    <TavModal isVisible backdropOpacity={0.95} coverScreen onBackButtonPress={close} style={styles.modal}>
+    <TavModal
+      isVisible
+      label={translate('notification_quiz_finished')}
+      backdropOpacity={0.95}
+      coverScreen
+      onBackButtonPress={close}
+      style={styles.modal}
+    >
       <View style={styles.column} testID="category-finished-overlay">
         <Text style={styles.headline}>{translate('notification_quiz_finished')}</Text>
         <Text style={styles.name} testID="category-finished-name">
