@@ -44,6 +44,8 @@ export const STORE_LIMITS = Object.freeze({
   tokensPerDevice: 5,
   /** Records kept for the tests (events, reports, saves, judgements). */
   records: 1000,
+  /** Push event streams open at once; each holds a connection. */
+  openStreams: 1000,
   /** Bytes of the pictures users uploaded, all users together. */
   pictureBytes: 64 * 1024 * 1024,
 });

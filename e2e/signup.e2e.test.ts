@@ -115,3 +115,35 @@ test('a refused sign-up keeps the last step with a message; Start again signs up
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test('a failing question fetch shows an error with a retry, and the retry brings the questions', async () => {
+  const { context, page, errors } = await openApp(browser());
+  let failing = true;
+  await context.route('**/attribute/questions', route =>
+    failing ? route.fulfill({ status: 500, json: { error: 'down' } }) : route.continue(),
+  );
+  await step(page, 'intro');
+  await press(page, 'signup-join');
+  await step(page, 'name');
+  await page.getByTestId('signup-name-input').fill('Ria');
+  await press(page, 'signup-next');
+  await step(page, 'gender');
+  await page.getByTestId('gender-option-Woman').click();
+  await press(page, 'signup-next');
+  await step(page, 'target_genders');
+  await page.getByTestId('gender-option-Man').click();
+  await press(page, 'signup-next');
+
+  await page.getByTestId('question-error').waitFor();
+  await shot(page, 'questions-failed');
+  await page.setViewportSize({ width: 320, height: 568 });
+  await shot(page, 'questions-failed-small');
+  expect(await page.getByTestId('question-next').locator('[aria-disabled="true"]').count()).toBe(1);
+
+  failing = false;
+  await page.getByTestId('question-retry').click();
+  await page.getByTestId('question-dating_interest').waitFor();
+  expect(await page.getByTestId('question-error').count()).toBe(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});

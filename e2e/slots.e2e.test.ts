@@ -26,7 +26,7 @@ async function openPlay(
   if (next) await control('slots-next', { userId, ...next });
   const app = await openApp(browser(), options);
   await app.page.getByTestId('tab-play').click();
-  await app.page.getByTestId('slot-reel-3').waitFor();
+  await app.page.getByTestId('slot-machine').waitFor({ state: 'attached' });
   return { ...app, userId };
 }
 
@@ -42,6 +42,7 @@ const SPIN_WIN = {
 
 test('the machine loads its outcome, a press spins and spends once, and a win is shown and credited', async () => {
   const { context, page, errors } = await openPlay('e2e-slots-win', SPIN_WIN);
+  await page.getByTestId('slot-reel-3').waitFor();
   const fetches = (await serverRequests()).filter(r => r.path === '/slots/spin');
   expect(fetches.map(r => [r.body?.isSpinUsed, r.status])).toEqual([[false, 200]]);
   await until(
@@ -66,6 +67,8 @@ test('the machine loads its outcome, a press spins and spends once, and a win is
   );
   expect((await spends()).map(r => r.status)).toEqual([200]);
   await page.getByTestId('reward-bubble-spin').waitFor();
+  // Once the bubble has faded in.
+  await page.waitForTimeout(1200);
   await page.screenshot({ path: join(SHOTS_DIR, 'win-390.png') });
   // 4 − 1 spent + 3 won, from the inventory fetch after the spend.
   await until(
@@ -132,6 +135,21 @@ test.each([
     text => text.length > 0,
   );
   await page.screenshot({ path: join(SHOTS_DIR, `rest-${width}.png`) });
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test.each([
+  ['500', { status: 500, times: 1 }, false],
+  ['text', { text: '<html>busy</html>', times: 1 }, false],
+  ['slow', { delayMs: 2500, times: 1 }, true],
+])("the machine's first outcome after a reply that is %s", async (name, fault, loads) => {
+  await control('reply-faults', { path: '/slots/spin', ...fault });
+  const { context, page, errors } = await openPlay(`e2e-slots-fault-${name}`);
+  await page.getByTestId('slots-loading').waitFor();
+  await page.waitForTimeout(3500);
+  expect(await page.getByTestId('slots-loading').count()).toBe(loads ? 0 : 1);
+  expect(await page.getByTestId('slot-reel-1').count()).toBe(loads ? 1 : 0);
   expect(errors).toEqual([]);
   await context.close();
 });

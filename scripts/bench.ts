@@ -12,6 +12,7 @@ import { freePort } from '../e2e/support/ports';
 import { buildWeb } from '../e2e/support/webBuild';
 import { measureChats, type ChatRun, type ChatWorld, type Opened } from './bench/chats';
 import { measureAndroidBundle, type PhoneBundle } from './bench/phone';
+import { measureSpins, SPINS } from './bench/spin';
 import { measureSwipes, SWIPES, type FrameStats } from './bench/swipe';
 
 const ROOT = join(__dirname, '..');
@@ -240,15 +241,18 @@ async function swipeSection(browser: Browser, appUrl: string, bareUrl: string) {
   });
   const deck = await measureSwipes(browser, appUrl, [{ name: 'device.uniqueId', value: swipeDevice }]);
   const bare = await measureSwipes(browser, bareUrl, []);
+  console.log('bench: spinning…');
+  const spin = await measureSpins(browser, appUrl, 'bench-spin-device');
   const frameRows: string[][] = [
-    ['median frame', ms1(deck.medianMs), ms1(bare.medianMs)],
-    ['worst frame', ms1(deck.worstMs), ms1(bare.worstMs)],
-    ['frames over 16.7 ms', frameShare(deck), frameShare(bare)],
+    ['median frame', ms1(deck.medianMs), ms1(bare.medianMs), ms1(spin.medianMs)],
+    ['worst frame', ms1(deck.worstMs), ms1(bare.worstMs), ms1(spin.worstMs)],
+    ['frames over 16.7 ms', frameShare(deck), frameShare(bare), frameShare(spin)],
   ];
   console.log(
-    `\nFrames while a card leaves after a like, ${SWIPES} likes, chromium with 4x CPU throttling\n`,
+    `\nFrames while a card leaves after a like (${SWIPES} likes) and during a spin of the slot machine ` +
+      `(${SPINS} winning spins, 4.5 s each), chromium with 4x CPU throttling\n`,
   );
-  printTable(['', 'radar deck', 'bare animated view'], frameRows);
+  printTable(['', 'radar deck', 'bare animated view', 'slot machine spin'], frameRows);
 }
 
 /** The swipe section alone: the app and the bare animated view are built and served. */

@@ -64,4 +64,16 @@ describe('devserver game layer', () => {
       { action: 'boost', xp: 40 },
     ]);
   });
+  it('gives one boost for the first dislike of a user and records every one', async () => {
+    const { token, userId } = await signedIn('g-rate');
+    await call('/__test/game-inventory', { userId, visibilityBoostCount: 0 });
+    expect(await call('/rate/dislike', {}, token)).toEqual({ status: 200, body: {} });
+    expect((await call('/rate/dislike', {}, token)).status).toBe(200);
+    expect((await call('/inventory', {}, token)).body.inventory.visibilityBoostCount).toBe(1);
+    const recorded = (await call('/__test/rate-dislikes')).body as unknown as Array<{ granted: boolean }>;
+    expect(recorded.map(d => d.granted)).toEqual([true, false]);
+    expect((await call('/rate/dislike', {}, 'forged')).status).toBe(401);
+    expect((await call('/__test/push-rate-app', {})).status).toBe(400);
+    expect((await call('/__test/push-rate-app-review', { userId })).status).toBe(404);
+  });
 });

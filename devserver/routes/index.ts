@@ -11,6 +11,7 @@ import { messagesRoutes } from './messages';
 import { profileRoutes } from './profile';
 import { pushModule } from './push';
 import { radarRoutes } from './radar';
+import { rateModule } from './rate';
 import { signupRoutes } from './signup';
 import { slotsRoutes } from './slots';
 import { startupRoutes } from './startup';
@@ -25,6 +26,7 @@ export const routeModules: RouteModule[] = [
   radarRoutes,
   matchesRoutes,
   gameRoutes,
+  rateModule(pushTokensOf),
   slotsRoutes,
   analyticsModule,
   pushModule(pushTokensOf),

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import { fail, ok, type RouteModule } from '../http';
-import type { DevState } from '../state';
+import { STORE_LIMITS, type DevState } from '../state';
 
 // Stands in for the push service. GET /push/events opens a server-sent event stream: its first
 // event ("token", whose event id is the token, so a reconnect keeps it) hands the page its push
@@ -54,6 +54,13 @@ export function pushModule(tokensOfUser: TokensOfUser): RouteModule {
         path: PUSH_EVENTS_PATH,
         key: 'api',
         handler(req, res, state) {
+          const streams = streamsOf(state);
+          const openCount = [...streams.values()].reduce((sum, open) => sum + open.size, 0);
+          if (openCount >= STORE_LIMITS.openStreams) {
+            res.writeHead(429, { 'Content-Type': 'application/json' });
+            res.end(JSON.stringify({ error: 'too many open event streams' }));
+            return;
+          }
           const previous = String(req.headers['last-event-id'] ?? '');
           const token = TOKEN_SHAPE.test(previous) ? previous : `web-push-${randomUUID()}`;
           res.writeHead(200, {
@@ -61,7 +68,6 @@ export function pushModule(tokensOfUser: TokensOfUser): RouteModule {
             'Cache-Control': 'no-cache',
             Connection: 'keep-alive',
           });
-          const streams = streamsOf(state);
           const open = streams.get(token) ?? new Set<ServerResponse>();
           streams.set(token, open);
           open.add(res);

@@ -1,5 +1,5 @@
 import { fail, ok, type RouteModule } from '../http';
-import { domainData, type DevState } from '../state';
+import { BoundedMap, domainData, type DevState } from '../state';
 import { unauthorized, userOfRequest } from './account';
 import { creditItems, spendItem } from './game';
 
@@ -29,7 +29,7 @@ export function drawOutcome(win = Math.random() < WIN_CHANCE): Outcome {
   return { results: results.map(s => ({ ...s })), prizes: [] };
 }
 
-const players = (state: DevState) => domainData(state, 'slots', () => new Map<string, SlotsPlayer>());
+const players = (state: DevState) => domainData(state, 'slots', () => new BoundedMap<string, SlotsPlayer>());
 
 function playerOf(state: DevState, userId: unknown): SlotsPlayer {
   const all = players(state);

@@ -11,7 +11,7 @@ export type FrameStats = { medianMs: number; worstMs: number; over16: number; fr
 
 // Collects the gaps between animation frames from the press on, until the watch ends. Written as
 // text: the page runs it as it stands, without the helpers the script runner adds to functions.
-const watchFrames = (ms: number) => `new Promise(resolve => {
+export const watchFrames = (ms: number) => `new Promise(resolve => {
   const stamps = [];
   const start = performance.now();
   const tick = now => {
@@ -22,7 +22,7 @@ const watchFrames = (ms: number) => `new Promise(resolve => {
   requestAnimationFrame(tick);
 })`;
 
-function stats(gaps: number[]): FrameStats {
+export function frameStats(gaps: number[]): FrameStats {
   const sorted = [...gaps].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return {
@@ -73,5 +73,5 @@ export async function measureSwipes(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await context.close();
   }
-  return stats(gaps);
+  return frameStats(gaps);
 }

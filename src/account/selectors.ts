@@ -2,6 +2,7 @@ import type { RootState } from '../app/rootState';
 
 // What the rest of the app reads of slice `user`.
 export const selectUserId = (state: RootState) => state.user.userId;
+export const selectUserUuid = (state: RootState) => state.user.userUuid;
 export const selectUserIsAnon = (state: RootState) => state.user.userIsAnon;
 export const selectIsRegistered = (state: RootState) => !state.user.userIsAnon;
 export const selectUserInfo = (state: RootState) => state.user.userInfo;

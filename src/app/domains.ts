@@ -61,6 +61,7 @@ export const WORKER_ORDER = [
   'slotsSaga',
   'feedSaga',
   'socialNetworkAccountsSaga',
+  'rateSaga',
 ] as const;
 
 export const ROUTE_ORDER = [
@@ -83,6 +84,7 @@ export const LISTENER_ORDER = [
   'PushNotificationListener',
   'NewMatchListener',
   'NotificationHost',
+  'BoostNotificationListener',
 ] as const;
 
 export const STARTUP_ORDER = [

@@ -12,6 +12,10 @@ import { perksSaga } from './perks/saga';
 import { PerksListener } from './perks/reducer';
 import { USER_LEVEL_DETAILS_TYPE } from './level/overlayType';
 import { gameForegroundMessages } from './pushRows';
+import { RATE_APP_REVIEW_TYPE, RATE_APP_TYPE } from './rate/overlayTypes';
+import { RateAppListener } from './rate/reducer';
+import { rateSaga } from './rate/saga';
+import { BoostNotificationListener } from './boost/BoostNotificationListener';
 import { Slots } from './slots/reducer';
 import { slotsSaga } from './slots/saga';
 
@@ -19,6 +23,8 @@ export * from './achievement/actions';
 export * from './gifts/actions';
 export * from './inventory/actions';
 export * from './perks/actions';
+export { RateAppDislike, RATE_DISLIKE } from './rate/actions';
+export { RATE_APP_REVIEW_TYPE, RATE_APP_TYPE } from './rate/overlayTypes';
 export * from './selectors';
 export {
   GetTitleByItemType,
@@ -38,6 +44,7 @@ export { UserLevelHeader } from './level/UserLevelHeader';
 export { USER_LEVEL_DETAILS_TYPE } from './level/overlayType';
 export { LEVEL_ACCOUNT_BONUSES, drawableRewards, xpBarLayout } from './level/xpBar';
 export { BoostIcon } from './perks/BoostIcon';
+export { BoostNotificationListener } from './boost/BoostNotificationListener';
 // Shown only while a boost runs: its animation and picture load then.
 export const BoostActiveBanner = lazyComponent(() =>
   import('./perks/BoostActiveBanner').then(m => m.BoostActiveBanner),
@@ -52,11 +59,18 @@ const ReferralScreen = lazyComponent(() => import('./ReferralScreen').then(m => 
 const NotificationUserLevelDetails = lazyComponent(() =>
   import('./level/NotificationUserLevelDetails').then(m => m.NotificationUserLevelDetails),
 );
+const NotificationRateApp = lazyComponent(() =>
+  import('./rate/NotificationRateApp').then(m => m.NotificationRateApp),
+);
+const NotificationRateAppReview = lazyComponent(() =>
+  import('./rate/NotificationRateAppReview').then(m => m.NotificationRateAppReview),
+);
 
 export const gameDomain: DomainManifest<{
   achievement: typeof Achievement;
   inventoryListener: typeof InventoryListener;
   perksListener: typeof PerksListener;
+  rateApp: typeof RateAppListener;
   slots: typeof Slots;
 }> = {
   name: 'game',
@@ -64,6 +78,7 @@ export const gameDomain: DomainManifest<{
     achievement: Achievement,
     inventoryListener: InventoryListener,
     perksListener: PerksListener,
+    rateApp: RateAppListener,
     slots: Slots,
   },
   workers: [
@@ -71,6 +86,7 @@ export const gameDomain: DomainManifest<{
     { name: 'perksSaga', saga: perksSaga },
     { name: 'giftsSaga', saga: giftsSaga },
     { name: 'inventorySaga', saga: inventorySaga },
+    { name: 'rateSaga', saga: rateSaga },
     { name: 'slotsSaga', saga: slotsSaga },
   ],
   routes: [
@@ -78,8 +94,13 @@ export const gameDomain: DomainManifest<{
     { name: 'achievement', screen: AchievementScreen, swipeBack: true },
     { name: 'referral', screen: ReferralScreen, swipeBack: true },
   ],
-  overlays: { [USER_LEVEL_DETAILS_TYPE]: NotificationUserLevelDetails },
+  overlays: {
+    [USER_LEVEL_DETAILS_TYPE]: NotificationUserLevelDetails,
+    [RATE_APP_TYPE]: NotificationRateApp,
+    [RATE_APP_REVIEW_TYPE]: NotificationRateAppReview,
+  },
   foregroundMessages: gameForegroundMessages,
+  listeners: [{ name: 'BoostNotificationListener', component: BoostNotificationListener }],
   startup: [
     { name: 'FetchAchievementsAction', run: dispatch => void dispatch(FetchAchievementsAction()) },
     { name: 'FetchInventoryAction', run: dispatch => void dispatch(FetchInventoryAction()) },

@@ -13,3 +13,4 @@ export const selectBoostRemainingSeconds = (state: RootState) =>
 export const selectBoostEndsAt = (state: RootState) => state.perksListener.visibilityBoostEndsAt;
 export const selectPeopleLikedYou = (state: RootState) => state.perksListener.visibilityBoostXPeopleLikedYou;
 export const selectUseBoostRequestState = (state: RootState) => state.perksListener.useBoostRequestState;
+export const selectDislikeRequestState = (state: RootState) => state.rateApp.dislikeRequestState;

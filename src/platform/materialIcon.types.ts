@@ -18,6 +18,8 @@ export const MATERIAL_GLYPHS = {
   'location-on': 0xe0c8,
   'near-me': 0xe569,
   send: 0xe163,
+  'thumb-down': 0xe8db,
+  'thumb-up': 0xe8dc,
 } as const;
 
 export type MaterialIconName = keyof typeof MATERIAL_GLYPHS;

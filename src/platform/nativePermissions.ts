@@ -23,11 +23,15 @@ export const NATIVE_DECLARATIONS: Readonly<Record<string, NativeDeclarations>> =
     android: ['com.google.android.gms.permission.AD_ID'],
     iosUsageTexts: ['NSUserTrackingUsageDescription'],
   },
+  // The boost countdown's ticks hold a partial wake lock, so they go on with the screen off.
+  backgroundTimer: { android: ['android.permission.WAKE_LOCK'], iosUsageTexts: [] },
   buildSettings: NOTHING,
   clipboard: NOTHING,
   crashReporting: NOTHING,
   datePicker: NOTHING,
   deviceInfo: NOTHING,
+  // The store's own prompt: Google Play's review library and StoreKit ask for nothing.
+  inAppReview: NOTHING,
   // One fix while the app is in use: at sign-up and on each return to the app.
   geolocation: {
     android: ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.ACCESS_COARSE_LOCATION'],
@@ -51,6 +55,8 @@ export const NATIVE_DECLARATIONS: Readonly<Record<string, NativeDeclarations>> =
   },
   safeAreaRoot: NOTHING,
   secureStorage: NOTHING,
+  // Text only, through the system's sheet: no file provider, no queried app schemes.
+  share: NOTHING,
   // Bundled effects only: no microphone, no background audio mode.
   sound: NOTHING,
   splash: NOTHING,

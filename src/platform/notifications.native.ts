@@ -14,7 +14,11 @@ import type {
 } from './notifications.types';
 
 const importance = (value: NotificationImportance) =>
-  value === 'high' ? AndroidImportance.HIGH : AndroidImportance.DEFAULT;
+  value === 'high'
+    ? AndroidImportance.HIGH
+    : value === 'low'
+      ? AndroidImportance.LOW
+      : AndroidImportance.DEFAULT;
 
 /** notifee takes only texts as data values (iOS may push numbers or records): the rest is written as text. */
 function dataOf(data: Record<string, unknown> | undefined): Record<string, string> | undefined {
@@ -63,10 +67,16 @@ notifee.onBackgroundEvent(async event => backgroundListener?.(toEvent(event)));
 
 export const notifications: LocalNotifications = {
   createChannel: channel =>
-    notifee.createChannel({ id: channel.id, name: channel.name, importance: importance(channel.importance) }),
+    notifee.createChannel({
+      id: channel.id,
+      name: channel.name,
+      importance: importance(channel.importance),
+      ...(channel.vibration === undefined ? {} : { vibration: channel.vibration }),
+    }),
   display: async notification => {
     await notifee.displayNotification(toNotifee(notification));
   },
+  removeDelivered: ids => notifee.cancelDisplayedNotifications([...ids]),
   onForegroundEvent: listener => notifee.onForegroundEvent(event => listener(toEvent(event))),
   onBackgroundEvent(listener) {
     backgroundListener = listener;

@@ -2,9 +2,16 @@ import type { Unsubscribe } from './listenerSet';
 
 export type { Unsubscribe } from './listenerSet';
 
-export type NotificationImportance = 'high' | 'default';
+/** "low" shows the notification without a sound. */
+export type NotificationImportance = 'high' | 'default' | 'low';
 
-export type NotificationChannel = { id: string; name: string; importance: NotificationImportance };
+export type NotificationChannel = {
+  id: string;
+  name: string;
+  importance: NotificationImportance;
+  /** False keeps the channel's notifications from vibrating; the system's default otherwise. */
+  vibration?: boolean;
+};
 
 export type AndroidNotificationOptions = {
   channelId: string;
@@ -15,6 +22,14 @@ export type AndroidNotificationOptions = {
   pressAction: { id: string };
   largeIcon?: string;
   style?: { type: 'bigPicture'; picture: string };
+  /** Stays in the shade until the app removes it. */
+  ongoing?: boolean;
+  /** A notification shown again under the same id makes no sound or vibration after the first. */
+  onlyAlertOnce?: boolean;
+  /** Removed when tapped. */
+  autoCancel?: boolean;
+  /** Shows the time of day it was posted. */
+  showTimestamp?: boolean;
 };
 
 export type IosNotificationOptions = {
@@ -24,6 +39,8 @@ export type IosNotificationOptions = {
 
 /** A notification to show on the device: the display fields of a push message plus our options. */
 export type LocalNotification = {
+  /** Shown again under the same id, a notification replaces the one shown before, in place. */
+  id?: string;
   title?: string;
   body?: string;
   subtitle?: string;
@@ -48,6 +65,8 @@ export interface LocalNotifications {
   /** Creates the channel, or keeps it when it exists; gives its id. */
   createChannel(channel: NotificationChannel): Promise<string>;
   display(notification: LocalNotification): Promise<void>;
+  /** Removes the shown notifications with these ids; an id not shown is passed over. */
+  removeDelivered(ids: readonly string[]): Promise<void>;
   /** Events while the app is in the foreground. */
   onForegroundEvent(listener: (event: NotificationEvent) => void): Unsubscribe;
   /** Events while the app is in the background; one listener at a time, a new one replaces the last. */

@@ -24,6 +24,8 @@ export const notifications: LocalNotifications = {
       shown.close();
     };
   },
+  // The page keeps no handle on what it showed; the browser removes its notifications itself.
+  removeDelivered: async () => undefined,
   onForegroundEvent: listener => foreground.add(listener),
   onBackgroundEvent(listener) {
     background = listener;

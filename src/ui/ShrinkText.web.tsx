@@ -18,6 +18,8 @@ type Fit = {
 };
 
 const waiting = new Set<Fit>();
+/** The smallest a label of several lines is drawn, as a share of its size. */
+const MIN_SCALE = 0.4;
 let frame: number | null = null;
 
 /**
@@ -40,7 +42,7 @@ function measureSoon(fit: Fit) {
 
 /**
  * The browser's text ignores `adjustsFontSizeToFit` and cuts a long label with an ellipsis;
- * this one lowers the font size until the label fits its width. It measures once per change of
+ * this one lowers the font size until the label fits its width (and, given several lines, its lines). It measures once per change of
  * text, font size or box width, never merely because its parent drew again.
  */
 export function ShrinkText({ style, children, ...props }: TextProps) {
@@ -51,6 +53,7 @@ export function ShrinkText({ style, children, ...props }: TextProps) {
   scaled.current = scale;
   const fontSize = StyleSheet.flatten(style)?.fontSize;
   const shrink = props.adjustsFontSizeToFit === true;
+  const lines = props.numberOfLines ?? 1;
   // Labels of plain text are compared by their text; others by identity, as before.
   const text = plainText(children) ?? children;
 
@@ -62,6 +65,7 @@ export function ShrinkText({ style, children, ...props }: TextProps) {
     let fonts = false;
     let widened: string | null = null;
     let widths = { scrollWidth: 0, clientWidth: 0 };
+    let fitted = 1;
     const fit: Fit = {
       // Measured at the full size, then handed back to the style that React owns.
       widen: () => {
@@ -70,7 +74,18 @@ export function ShrinkText({ style, children, ...props }: TextProps) {
         node.style.fontSize = `${fontSize}px`;
       },
       read: () => {
-        if (live) widths = { scrollWidth: node.scrollWidth, clientWidth: node.clientWidth };
+        if (!live) return;
+        widths = { scrollWidth: node.scrollWidth, clientWidth: node.clientWidth };
+        if (lines === 1) return;
+        // Where the words wrap decides how many lines a size takes, so a label of several lines
+        // steps down until its lines hold it. Only such labels lay the page out more than once.
+        fitted = 1;
+        // Handed back to the style that React owns, in `apply`.
+        widened ??= node.style.fontSize;
+        while (node.scrollHeight > node.clientHeight + 1 && fitted > MIN_SCALE) {
+          fitted *= 0.94;
+          node.style.fontSize = `${fontSize * fitted}px`;
+        }
       },
       apply: () => {
         if (widened !== null) node.style.fontSize = widened;
@@ -80,7 +95,10 @@ export function ShrinkText({ style, children, ...props }: TextProps) {
         measuredWidth = clientWidth;
         // Both widths are whole pixels: a pixel less keeps a fit rounded up from ending in an
         // ellipsis, which matters in small boxes such as an item's count badge.
-        setScale(scrollWidth > clientWidth && scrollWidth > 0 ? (0.98 * (clientWidth - 1)) / scrollWidth : 1);
+        const byWidth =
+          scrollWidth > clientWidth && scrollWidth > 0 ? (0.98 * (clientWidth - 1)) / scrollWidth : 1;
+        const byHeight = lines > 1 ? fitted : 1;
+        setScale(Math.min(byWidth, byHeight));
         // The faces load after the first layout; widths measured before then are a fallback's.
         if (!fonts && document.fonts && document.fonts.status !== 'loaded')
           void document.fonts.ready.then(() => measureSoon(fit));
@@ -102,7 +120,7 @@ export function ShrinkText({ style, children, ...props }: TextProps) {
       waiting.delete(fit);
       resize?.disconnect();
     };
-  }, [shrink, fontSize, text]);
+  }, [shrink, fontSize, text, lines]);
 
   return (
     <Text

@@ -9,6 +9,7 @@ import { makeStore } from '../../src/app/store';
 import {
   BoostActiveBanner,
   BoostIcon,
+  BoostNotificationListener,
   FetchVisibilityBoostStatusAction,
   itemTypeToComponent,
   selectActionsXp,
@@ -67,6 +68,8 @@ function Widgets() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <AppInitListener tables={domainTables} />
+      {/* As in the app's root: it asks for the status once a boost start has succeeded. */}
+      <BoostNotificationListener />
       <BoostActiveBanner secondsRemaining={seconds} likeCount={likes} userTargetGenders={targetGenders} />
       <Text testID="game-user">{userId === null ? '' : String(userId)}</Text>
       <Stored />

@@ -18,6 +18,7 @@ import { NO_ACTIONS_XP } from '../achievement/transforms';
 import { SetVisibilityBoostCountAction } from '../inventory/actions';
 import { UpdateRemainingSecondsAction, UpdateUseBoostRequestStateAction } from '../perks/actions';
 import { BoostIcon } from '../perks/BoostIcon';
+import { BoostNotificationListener } from '../boost/BoostNotificationListener';
 
 type Seen = Action & Record<string, unknown>;
 
@@ -52,12 +53,15 @@ function renderIcon({
   const view = render(
     <Provider store={store}>
       <BoostIcon isBoostActive={isBoostActive} />
+      {/* The root's listener, which asks for the status once the start has succeeded. */}
+      {withWorkers && <BoostNotificationListener />}
     </Provider>,
   );
   const rerender = (active: boolean) =>
     view.rerender(
       <Provider store={store}>
         <BoostIcon isBoostActive={active} />
+        {withWorkers && <BoostNotificationListener />}
       </Provider>,
     );
   return { store, seen, view, rerender, types: () => seen.map(a => a.type) };

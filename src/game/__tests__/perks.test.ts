@@ -102,17 +102,17 @@ describe('boost status', () => {
 });
 
 describe('boost start', () => {
-  it('puts loading, then success, and then asks for the status that brings the boost length', async () => {
+  // The status that brings the boost's length is the boost listener's to ask for.
+  it('puts loading, then success, and leaves the boost fields alone', async () => {
     server.on('/perk/visibility/use', { body: {} });
-    server.on('/perk/visibility', { body: { remainingSeconds: 1800 } });
     const store = makeStore(appWorkers);
     store.dispatch(UseVisibilityBoostAction());
     expect(store.getState().perksListener.useBoostRequestState.isLoading).toBe(true);
     await settle();
-    expect(server.paths()).toEqual(['/perk/visibility/use', '/perk/visibility']);
+    expect(server.paths()).toEqual(['/perk/visibility/use']);
     expect(store.getState().perksListener).toMatchObject({
       useBoostRequestState: { isSuccessful: true },
-      visibilityBoostRemainingSeconds: 1800,
+      visibilityBoostRemainingSeconds: 0,
     });
   });
 

@@ -8,7 +8,6 @@ import { translate } from '../../i18n';
 import { ShowToast } from '../../ui/ShowToast';
 import { FetchInventoryAction } from '../inventory/actions';
 import {
-  FetchVisibilityBoostStatusAction,
   PERKS_VISIBILITY_BOOST_GET,
   PERKS_VISIBILITY_BOOST_USE,
   UpdateRemainingSecondsAction,
@@ -37,9 +36,8 @@ function* useBoost(): Generator {
     yield put(FetchInventoryAction());
     return;
   }
+  // The start reply says nothing of the boost's length: the boost listener asks for the status.
   yield put(UpdateUseBoostRequestStateAction(RequestSuccessfulUpdate));
-  // The start reply says nothing of the boost's length; the status does.
-  yield put(FetchVisibilityBoostStatusAction());
 }
 
 export function* perksSaga(): Generator {

@@ -267,7 +267,8 @@ const styles = StyleSheet.create({
   },
   bubble: {
     position: 'absolute',
-    top: 0,
+    // Below the headline, so the prize it names stays readable.
+    top: deviceHeight / 12,
     left: 0,
     right: 0,
     alignItems: 'center',

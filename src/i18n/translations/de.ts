@@ -292,6 +292,10 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
 
   // Game layer
   boost_use_failed: 'Dein Boost konnte nicht starten. Versuch es noch einmal.',
+  rate_app_thumb_up_label: 'Gefällt mir',
+  rate_app_thumb_down_label: 'Gefällt mir nicht',
+  rate_app_dislike_failed: 'Dein Feedback konnte nicht gesendet werden. Versuch es noch einmal.',
+  referral_copied: 'Einladung kopiert. Füge sie ein, wo du sie teilen möchtest.',
 
   // Chat room and chat list
   chat_report_user: 'Melden: ',

@@ -286,6 +286,10 @@ export const translationsEn = {
 
   // Game layer
   boost_use_failed: 'Your Boost could not be started. Please try again.',
+  rate_app_thumb_up_label: 'I like it',
+  rate_app_thumb_down_label: "I don't like it",
+  rate_app_dislike_failed: 'Your feedback could not be sent. Please try again.',
+  referral_copied: 'Invitation copied. Paste it wherever you want to share it.',
 
   // Chat room and chat list
   chat_report_user: 'Report ',

@@ -292,6 +292,10 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
 
   // Game layer
   boost_use_failed: 'Ton Boost n’a pas pu démarrer. Réessaie.',
+  rate_app_thumb_up_label: 'J’aime',
+  rate_app_thumb_down_label: 'Je n’aime pas',
+  rate_app_dislike_failed: 'Ton avis n’a pas pu être envoyé. Réessaie.',
+  referral_copied: 'Invitation copiée. Colle-la là où tu veux la partager.',
 
   // Chat room and chat list
   chat_report_user: 'Signaler ',

@@ -290,6 +290,10 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
 
   // Game layer
   boost_use_failed: 'Non è stato possibile avviare il tuo Boost. Riprova.',
+  rate_app_thumb_up_label: 'Mi piace',
+  rate_app_thumb_down_label: 'Non mi piace',
+  rate_app_dislike_failed: 'Non è stato possibile inviare il tuo feedback. Riprova.',
+  referral_copied: 'Invito copiato. Incollalo dove vuoi condividerlo.',
 
   // Chat room and chat list
   chat_report_user: 'Segnala ',

@@ -289,6 +289,10 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
 
   // Game layer
   boost_use_failed: 'Je Boost kon niet starten. Probeer het opnieuw.',
+  rate_app_thumb_up_label: 'Vind ik leuk',
+  rate_app_thumb_down_label: 'Vind ik niet leuk',
+  rate_app_dislike_failed: 'Je feedback kon niet worden verzonden. Probeer het opnieuw.',
+  referral_copied: 'Uitnodiging gekopieerd. Plak hem waar je hem wilt delen.',
 
   // Chat room and chat list
   chat_report_user: 'Rapporteer ',

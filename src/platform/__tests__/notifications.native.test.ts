@@ -2,7 +2,7 @@ import { loadNative } from '../../__tests__/support/loadNative';
 import type { LocalNotification, LocalNotifications } from '../notifications.types';
 
 const EventType = { DISMISSED: 0, PRESS: 1, ACTION_PRESS: 2, DELIVERED: 3 };
-const AndroidImportance = { DEFAULT: 3, HIGH: 4 };
+const AndroidImportance = { LOW: 2, DEFAULT: 3, HIGH: 4 };
 const AndroidStyle = { BIGPICTURE: 0 };
 
 /** A stand-in for notifee that, like the library on the phone, refuses data values that are no text. */
@@ -23,6 +23,7 @@ function notifeeStandIn() {
       return () => (foreground = null);
     }),
     onBackgroundEvent: jest.fn((listener: (event: unknown) => Promise<void>) => void (background = listener)),
+    cancelDisplayedNotifications: jest.fn(async (_ids: string[]) => undefined),
     getInitialNotification: jest.fn(async () => ({ notification: { data: { eventType: 'match' } } })),
   };
   const sdk = {
@@ -94,6 +95,44 @@ describe('local notifications on the phone', () => {
       },
       ios: base.ios,
     });
+  });
+
+  it('keeps an ongoing notification under its id, on a silent channel, and removes it by id', async () => {
+    const { notifee, notifications } = notifeeStandIn();
+    await notifications.createChannel({
+      id: 'boost-channel',
+      name: 'Boost',
+      importance: 'low',
+      vibration: false,
+    });
+    await notifications.display({
+      ...base,
+      id: '123',
+      android: {
+        ...base.android,
+        importance: 'low',
+        ongoing: true,
+        onlyAlertOnce: true,
+        showTimestamp: false,
+      },
+    });
+    await notifications.removeDelivered(['123']);
+    expect(notifee.createChannel).toHaveBeenCalledWith({
+      id: 'boost-channel',
+      name: 'Boost',
+      importance: AndroidImportance.LOW,
+      vibration: false,
+    });
+    expect(notifee.displayNotification.mock.calls[0][0]).toMatchObject({
+      id: '123',
+      android: {
+        importance: AndroidImportance.LOW,
+        ongoing: true,
+        onlyAlertOnce: true,
+        showTimestamp: false,
+      },
+    });
+    expect(notifee.cancelDisplayedNotifications).toHaveBeenCalledWith(['123']);
   });
 
   it('tells presses from other events, in the foreground and in the background', async () => {
