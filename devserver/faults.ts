@@ -1,6 +1,6 @@
 // Test-only faults on the API: the next replies of a path come late, fail or are not JSON.
 import { fail, ok, type ControlRoute } from './http';
-import { domainData, type DevState } from './state';
+import { BoundedMap, domainData, type DevState } from './state';
 
 export type Fault = {
   /** How long the reply waits; the request is handled only after that, as a slow server would. */
@@ -15,7 +15,11 @@ export type Fault = {
 
 const MAX_DELAY_MS = 60_000;
 
-const faultsOf = (state: DevState) => domainData(state, 'faults', () => new Map<string, Fault>());
+// Faults for this many paths at most: the oldest set goes first.
+const MAX_FAULTS = 100;
+
+const faultsOf = (state: DevState) =>
+  domainData(state, 'faults', () => new BoundedMap<string, Fault>(MAX_FAULTS));
 
 /** The fault for the next reply of `path`, counted as used; none when the path has none left. */
 export function takeFault(state: DevState, path: string): Fault | null {

@@ -1,36 +1,16 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import { blockingViolations } from './support/audit';
 import { control, openApp, registeredDevice, sharedBrowser } from './support/browser';
-import { ARTIFACTS_DIR, ROOT } from './support/env';
+import { ARTIFACTS_DIR } from './support/env';
+import { press, step } from './support/signupWalk';
+import { until } from './support/wait';
 
 const browser = sharedBrowser();
-const AXE_SOURCE = readFileSync(join(ROOT, 'node_modules', 'axe-core', 'axe.min.js'), 'utf8');
 const TAB_ROUTES = ['profile', 'play', 'match', 'activity', 'messages'] as const;
 // The first demo user liked every user, so liking him back makes a match.
 const LIKER = 1001;
 
 type DevUser = { userId: number; deviceId: string };
-
-type Violation = {
-  id: string;
-  impact: string | null;
-  help: string;
-  nodes: Array<{ target: string[]; html: string }>;
-};
-
-/** The critical and serious findings of axe-core on the page as it stands. */
-async function blockingViolations(page: Page): Promise<string[]> {
-  await page.evaluate(AXE_SOURCE);
-  // A plain expression: the test's own transpiled helpers do not exist in the page.
-  const violations = (await page.evaluate('axe.run(document).then(r => r.violations)')) as Violation[];
-  return violations
-    .filter(v => v.impact === 'critical' || v.impact === 'serious')
-    .map(
-      v =>
-        `${v.impact} ${v.id}: ${v.help} (${v.nodes.map(n => `${n.target.join(' ')} ${n.html.slice(0, 160)}`).join(', ')})`,
-    );
-}
 
 describe('accessibility audit', () => {
   test('the five tab screens have no critical or serious finding, and their tab bar says which tab is on', async () => {
@@ -87,8 +67,11 @@ describe('accessibility audit', () => {
 
     await page.getByTestId('swipe-card').getByTestId('report-button').first().click();
     await audit('report', 'report-dialog');
-    await page.getByTestId('report-cancel').click();
-    await page.getByTestId('report-dialog').waitFor({ state: 'detached' });
+    await page.getByTestId('report-reason-Nudity').click();
+    await page.getByTestId('report-confirm').click();
+    await audit('report-thanks', 'report-thank-you');
+    await page.getByTestId('report-thank-you-close').click();
+    await page.getByTestId('report-thank-you').waitFor({ state: 'detached' });
 
     // Liking back the liker from his profile: the match overlay comes with the push.
     await page.getByTestId('tab-activity').click();
@@ -140,7 +123,71 @@ describe('accessibility audit', () => {
     await audit('chat-profile', 'chat-profile');
 
     expect(found).toEqual(Object.fromEntries(Object.keys(found).map(name => [name, []])));
-    expect(Object.keys(found)).toHaveLength(11);
+    expect(Object.keys(found)).toHaveLength(12);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test("the wizard's sheet of questions has no critical or serious finding", async () => {
+    const { context, page, errors } = await openApp(browser());
+    await step(page, 'intro');
+    await press(page, 'signup-join');
+    await step(page, 'name');
+    await page.getByTestId('signup-name-input').fill('Mila');
+    await press(page, 'signup-next');
+    await step(page, 'gender');
+    await page.getByTestId('gender-option-Woman').click();
+    await press(page, 'signup-next');
+    await step(page, 'target_genders');
+    await page.getByTestId('gender-option-Man').click();
+    await press(page, 'signup-next');
+    await page.getByTestId('question-runner').waitFor({ state: 'visible' });
+    await page.waitForTimeout(900);
+    await page.evaluate(() => document.fonts.ready);
+    expect(await blockingViolations(page)).toEqual([]);
+    await page.screenshot({ path: join(ARTIFACTS_DIR, 'a11y-wizard-questions.png') });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('the rating overlays and the referral page have no critical or serious finding', async () => {
+    const deviceId = 'e2e-a11y-rate-referral';
+    const options = await registeredDevice(deviceId);
+    const { context, page, errors } = await openApp(browser(), options);
+    await page.getByTestId('screen-match').waitFor({ state: 'visible' });
+    const user = await until(
+      () => control<Array<DevUser & { fcmToken: string }>>('account-users'),
+      all => all.some(u => u.deviceId === deviceId && u.fcmToken !== ''),
+    );
+    const userId = user.find(u => u.deviceId === deviceId)?.userId;
+    const dispatch = (action: object) =>
+      page.evaluate(
+        a => (window as unknown as { __e2eDispatch: (action: object) => void }).__e2eDispatch(a),
+        action,
+      );
+    const found: Record<string, string[]> = {};
+    const audit = async (name: string, testID: string) => {
+      await page.getByTestId(testID).first().waitFor({ state: 'visible' });
+      await page.waitForTimeout(600);
+      await page.evaluate(() => document.fonts.ready);
+      found[name] = await blockingViolations(page);
+    };
+
+    await control('push-rate-app', { userId });
+    await audit('rate-app', 'rate-app-overlay');
+    await page.getByTestId('rate-thumb-down').click();
+    await audit('rate-app-thanks', 'rate-free-boost');
+    await page.getByTestId('rate-app-close').click();
+    await page.getByTestId('rate-app-overlay').waitFor({ state: 'detached' });
+    // The review overlay is the phone's (iOS) alone: queued here directly.
+    await dispatch({ type: 'notification-terminal-show-type', notificationType: 'rate_app_review' });
+    await audit('rate-review', 'rate-review-overlay');
+    await page.getByTestId('rate-review-later').click();
+    await page.getByTestId('rate-review-overlay').waitFor({ state: 'detached' });
+    await dispatch({ type: 'router-switch-route', route: 'referral', params: {} });
+    await audit('referral', 'referral-screen');
+
+    expect(found).toEqual({ 'rate-app': [], 'rate-app-thanks': [], 'rate-review': [], referral: [] });
     expect(errors).toEqual([]);
     await context.close();
   });

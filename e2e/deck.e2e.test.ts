@@ -137,6 +137,96 @@ test('a super like the server refuses gives the count back', async () => {
   await context.close();
 });
 
+describe.each([
+  [320, 568],
+  [390, 844],
+  [768, 1024],
+])('the deck at %i×%i', (width, height) => {
+  test.each([false, true])(
+    'with a boost running: %s, the buttons stand below the card, which scrolls to its end above them',
+    async boost => {
+      const { context, page, errors } = await openRadar(`e2e-deck-size-${width}-${boost}`, async userId => {
+        if (boost) await control('game-boost', { userId, seconds: 1800 });
+      });
+      await page.setViewportSize({ width, height });
+      await page.reload();
+      await page.getByTestId('swipe-card').waitFor();
+      if (boost) await page.getByTestId('boost-banner').waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      await page.waitForTimeout(1200);
+      await page.screenshot({ path: join(SHOTS_DIR, `deck-${width}x${height}${boost ? '-boost' : ''}.png`) });
+      const buttons = await Promise.all(
+        ['dislike-button', 'super-like-button', 'boost-button', 'like-button'].map(id =>
+          page.getByTestId(id).boundingBox(),
+        ),
+      );
+      // All four inside the window, side by side on one line.
+      for (const box of buttons) {
+        expect(box).not.toBeNull();
+        expect(box!.x).toBeGreaterThanOrEqual(0);
+        expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+        expect(box!.y + box!.height).toBeLessThanOrEqual(height);
+      }
+      // The profile scrolled to its end: its last tile ends above the buttons.
+      const feed = page.getByTestId('swipe-card').getByTestId('user-feed');
+      await feed.evaluate(el => void (el.scrollTop = el.scrollHeight));
+      await page.waitForTimeout(300);
+      const tiles = page.getByTestId('swipe-card').locator('[data-testid^="feed-tile-"]');
+      const last = await tiles.last().boundingBox();
+      const top = Math.min(...buttons.map(b => b!.y));
+      expect(last!.y + last!.height).toBeLessThanOrEqual(top);
+      await page.screenshot({
+        path: join(SHOTS_DIR, `deck-${width}x${height}${boost ? '-boost' : ''}-end.png`),
+      });
+      // The achievements stay inside their card: the level first, the last reached by scrolling.
+      const achievements = page.getByTestId('swipe-card').getByTestId('feed-tile-achievement');
+      const tile = (await achievements.boundingBox())!;
+      const badge = (await achievements.getByTestId('achievement-level').boundingBox())!;
+      expect(badge.x).toBeGreaterThanOrEqual(tile.x);
+      const list = achievements.getByTestId('achievement-list');
+      await list.evaluate(el => void (el.scrollLeft = el.scrollWidth));
+      await page.waitForTimeout(200);
+      const entries = achievements.getByTestId('achievement-list').locator('img, [role="img"]');
+      const lastEntry = (await entries.last().boundingBox())!;
+      expect(lastEntry.x + lastEntry.width).toBeLessThanOrEqual(tile.x + tile.width + 1);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});
+
+test('while the loading view covers the deck, the keyboard reaches none of its controls', async () => {
+  const { context, page, errors } = await openRadar('e2e-deck-covered');
+  await page.getByTestId('swipe-card').waitFor();
+  const judged = (await judgements()).length;
+  // The next deck comes slowly: leaving the radar and coming back shows the loading view over it.
+  await control('reply-faults', { path: '/radar/user/find', delayMs: 4000, times: 1 });
+  await page.getByTestId('screen-match').getByTestId('tab-activity').click();
+  await page.getByTestId('screen-activity').waitFor({ state: 'visible' });
+  await page.getByTestId('screen-activity').getByTestId('tab-match').click();
+  await page.getByTestId('finding-users').waitFor({ state: 'visible' });
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const reached: string[] = [];
+  for (let i = 0; i < 40; i += 1) {
+    await page.keyboard.press('Tab');
+    reached.push(
+      await page.evaluate(() => {
+        const el = document.activeElement;
+        if (!el || el === document.body) return 'body';
+        return el.closest('[data-testid="swipe-deck"]')
+          ? `deck:${el.getAttribute('data-testid')}`
+          : 'outside';
+      }),
+    );
+  }
+  // Still covered all the while.
+  expect(await page.getByTestId('finding-users').isVisible()).toBe(true);
+  expect(reached.filter(r => r.startsWith('deck:'))).toEqual([]);
+  expect((await judgements()).length).toBe(judged);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test('a deck reply with one hostile user between two good ones shows both good cards, also after a reload', async () => {
   const context = await browser().newContext({
     viewport: { width: 390, height: 844 },

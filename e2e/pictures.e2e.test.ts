@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { blockingViolations } from './support/audit';
 import type { Page } from 'playwright-core';
 import { control, openApp, serverRequests, sharedBrowser, waitForRequest } from './support/browser';
 import { ARTIFACTS_DIR, devServerUrl, E2E_API_KEY } from './support/env';
@@ -55,6 +56,7 @@ test('signs up with a chosen picture, a position and social names, all held by t
   await page.getByTestId('images-picker').waitFor();
   await page.waitForTimeout(500);
   await shot(page, 'picker');
+  expect(await blockingViolations(page)).toEqual([]);
   // The gallery opens the browser's chooser on the page's file input.
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),

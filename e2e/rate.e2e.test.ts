@@ -20,6 +20,8 @@ beforeAll(() => mkdirSync(SHOTS_DIR, { recursive: true }));
 /** The app on a registered device, on the radar with its push stream open. */
 async function openRegistered(deviceId: string, viewport = SIZES[0]) {
   const app = await openApp(browser(), await registeredDevice(deviceId, { viewport }));
+  // The console stays clean too, not only free of page errors.
+  app.page.on('console', m => void (m.type() === 'error' && app.errors.push(`console: ${m.text()}`)));
   await app.page.getByTestId('screen-match').waitFor();
   const users = await until(
     () => control<DevUser[]>('account-users'),
@@ -62,6 +64,30 @@ test('a pushed "rate_app" shows the overlay; thumbs down sends one dislike, then
   await page.getByTestId('rate-app-close').click();
   await page.getByTestId('rate-app-overlay').waitFor({ state: 'detached' });
   expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a refused dislike says so and promises nothing; a slow one thanks only once it is taken', async () => {
+  const { context, page, user, errors } = await openRegistered('e2e-rate-dislike-fails');
+  await control('reply-faults', { path: '/rate/dislike', status: 500, times: 1 });
+  await control('push-rate-app', { userId: user.userId });
+  await page.getByTestId('rate-thumb-down').click();
+  await page.getByTestId('toast').waitFor();
+  expect(await page.getByTestId('toast').innerText()).toBe(
+    'Your feedback could not be sent. Please try again.',
+  );
+  expect(await page.getByTestId('rate-free-boost').count()).toBe(0);
+
+  await control('reply-faults', { path: '/rate/dislike', delayMs: 1500, times: 1 });
+  await page.getByTestId('rate-thumb-down').click();
+  await page.waitForTimeout(700);
+  expect(await page.getByTestId('rate-free-boost').count()).toBe(0);
+  await page.getByTestId('rate-free-boost').waitFor();
+  expect((await serverRequests()).filter(r => r.path === '/rate/dislike').map(r => r.status)).toEqual([
+    500, 200,
+  ]);
+  // The console has the failed request's line, which is the browser's own; no page error.
+  expect(errors.filter(e => !e.includes('500'))).toEqual([]);
   await context.close();
 });
 

@@ -22,6 +22,8 @@ async function openOnProfile(deviceId: string, viewport = SIZES[0]) {
     browser(),
     await registeredDevice(deviceId, { viewport, permissions: ['clipboard-read', 'clipboard-write'] }),
   );
+  // The console stays clean too, not only free of page errors.
+  app.page.on('console', m => void (m.type() === 'error' && app.errors.push(`console: ${m.text()}`)));
   await app.page.getByTestId('screen-match').waitFor();
   await app.page.getByTestId('tab-profile').click();
   await app.page.getByTestId('screen-profile').waitFor();

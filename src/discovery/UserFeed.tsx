@@ -32,6 +32,8 @@ export type UserFeedProps = {
    * profile in one commit.
    */
   drawnTiles?: number;
+  /** The room below the last tile, for what the caller lays over the profile's lower part. */
+  endSpace?: number;
 };
 
 // How often a scrolling profile reports its place; only whether it is off its top is kept.
@@ -82,6 +84,7 @@ export function UserFeed({
   shouldScrollUp = false,
   disableSuperBoostIcon = false,
   drawnTiles,
+  endSpace = H / 7,
 }: UserFeedProps) {
   const dispatch = useDispatch();
   const ownUserInfo = useSelector(selectUserInfo);
@@ -157,7 +160,7 @@ export function UserFeed({
           {translate('user_feed_interested_suffix')}
         </Text>
       )}
-      <View style={styles.footer} />
+      <View style={{ height: endSpace }} />
       {hasControls && (
         <View style={styles.controls} pointerEvents="box-none">
           {showSuperBoost ? (
@@ -194,7 +197,6 @@ const styles = StyleSheet.create({
     marginTop: H / 30,
     fontSize: H / 50,
   },
-  footer: { height: H / 7 },
   controls: {
     position: 'absolute',
     top: 0,

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { fakeServer, settle, type FakeServer } from '../../__tests__/support/fakeServer';
 import { SetSuperLikeCountAction, UpdateActionsXp, UpdateRemainingSecondsAction } from '../../game';
 import { setI18nConfig } from '../../i18n';
-import { USER_SWIPE_LIKE_USER } from '../actions';
+import { FetchUsersAction, USER_SWIPE_LIKE_USER } from '../actions';
 import { appStateControls } from '../../platform/appState.fake';
 import { radarStore, renderRadar } from './radarHarness';
 import findingUsers from '../../assets/lottie/finding_users.json';
@@ -323,7 +323,9 @@ describe('swipe deck', () => {
       }
       expect(deckFetches()).toBe(2);
       expect(screen.getByTestId('finding-users')).toBeTruthy();
-      expect(shownId()).toBe('12');
+      // Still drawn under the loading view, out of reach of touch, focus and screen readers.
+      expect(screen.getByTestId('swipe-card-id', hidden).props.children).toBe('12');
+      expect(isOutOfReach(screen.getByTestId('swipe-deck', hidden))).toBe(true);
       answer({ body: { users: [card(31)] } });
       await flush();
       expect(shownId()).toBe('31');
@@ -359,5 +361,106 @@ describe('swipe deck', () => {
     act(() => appStateControls.change('active'));
     await flush();
     expect(statusRequests()).toBe(before + 1);
+  });
+
+  it.each([
+    ['back within 600 ms', 300, 1800],
+    ['back after the timer, with the boost still running', 900, 1800],
+    ['back with the boost over', 300, 0],
+  ])('a status fetched after going to the background wins over its timer: %s', async (_n, awayMs, served) => {
+    const { store } = await openRadar([[11]]);
+    act(() => void store.dispatch(UpdateRemainingSecondsAction(1800)));
+    let answer: (reply: { body: unknown }) => void = () => undefined;
+    server.on('/perk/visibility', () => new Promise(resolve => (answer = resolve)));
+    act(() => appStateControls.change('background'));
+    await advance(awayMs);
+    act(() => appStateControls.change('active'));
+    await flush();
+    answer({ body: { remainingSeconds: served } });
+    await advance(1000);
+    expect(store.getState().perksListener.visibilityBoostRemainingSeconds).toBe(served);
+    // The status asked for on return is the one that counts, also when it comes after the timer.
+    act(() => appStateControls.change('background'));
+    await advance(100);
+    act(() => void store.dispatch(UpdateRemainingSecondsAction(1200)));
+    await advance(600);
+    expect(store.getState().perksListener.visibilityBoostRemainingSeconds).toBe(1200);
+  });
+});
+
+describe('swipe deck under the loading view', () => {
+  it('sends no judgement pressed while the next deck loads, and the new deck starts at its first card', async () => {
+    const { store } = await openRadar([[11, 12, 13]]);
+    let answer: (reply: { body: unknown }) => void = () => undefined;
+    server.on('/radar/user/find', () => new Promise(resolve => (answer = resolve)));
+    act(() => void store.dispatch(FetchUsersAction()));
+    await flush();
+    expect(isOutOfReach(screen.getByTestId('swipe-deck', hidden))).toBe(true);
+    for (const button of ['like-button', 'dislike-button', 'super-like-button'])
+      fireEvent.press(screen.getByTestId(button, hidden));
+    await advance(600);
+    expect(likes()).toEqual([]);
+    expect(store.getState().inventoryListener.superLikeCount).toBe(5);
+    answer({ body: { users: [21, 22].map(card) } });
+    await flush();
+    expect(shownId()).toBe('21');
+  });
+
+  it('a deck that comes in while a judged card leaves starts at its first card', async () => {
+    const { store } = await openRadar([
+      [11, 12, 13],
+      [21, 22, 23],
+    ]);
+    press('like-button');
+    act(() => void store.dispatch(FetchUsersAction()));
+    await advance(100);
+    expect(shownId()).toBe('21');
+    await advance(600);
+    expect(shownId()).toBe('21');
+    expect(likes().map(q => q.targetUserId)).toEqual([11]);
+  });
+});
+
+describe('flirts on the deck', () => {
+  const withPicture = (userId: number) => ({
+    ...card(userId),
+    tiles: [{ type: 'image', value: `https://cdn.example.com/${userId}.png` }],
+  });
+  async function openPictures(ids: number[]) {
+    server.on('/radar/user/find', { body: { users: ids.map(withPicture) } });
+    const store = radarStore(1);
+    store.dispatch(UpdateActionsXp(XP));
+    renderRadar(store);
+    await painted();
+    await advance(100);
+    return store;
+  }
+  const flirtButton = () => within(screen.getByTestId('swipe-card')).getAllByTestId('flirt-button')[0];
+  const queued = (store: ReturnType<typeof radarStore>) =>
+    store.getState().notificationListener.notificationQueue;
+
+  it.each([0, 10, 30, 300, 599])('the flirt of a card liked %p ms before opens nothing', async ms => {
+    const store = await openPictures([11, 12, 13]);
+    press('like-button');
+    await advance(ms);
+    fireEvent.press(flirtButton());
+    expect(queued(store)).toEqual([]);
+    await advance(600);
+    expect(likes().map(q => q.targetUserId)).toEqual([11]);
+    expect(shownId()).toBe('12');
+  });
+
+  it('a flirt sent for a card still shown judges it; one whose card has gone judges nothing more', async () => {
+    const store = await openPictures([11, 12, 13]);
+    fireEvent.press(flirtButton());
+    const sheet = queued(store)[0].params as { user: { userId: number }; onSendFlirt: () => void };
+    expect(sheet.user.userId).toBe(11);
+    act(() => sheet.onSendFlirt());
+    await advance(600);
+    expect(shownId()).toBe('12');
+    // The callback of a sheet opened on card 11 comes again, now that 12 is shown: nothing moves.
+    act(() => sheet.onSendFlirt());
+    await advance(600);
+    expect(shownId()).toBe('12');
   });
 });

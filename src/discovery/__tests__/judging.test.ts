@@ -16,7 +16,15 @@ function deck(schedulePress = (send: () => void, lock: () => void) => (send(), l
   const later = (ms: number, run: () => void) => void setTimeout(run, ms);
   return { steps, judge: judging({ later, schedulePress, view }) };
 }
-const middle: DeckPlace = { index: 0, length: 3, hasBelow: true, shownKey: '11' };
+const DECK = ['11', '12', '13'];
+const middle: DeckPlace = {
+  index: 0,
+  length: 3,
+  hasBelow: true,
+  shownKey: '11',
+  deck: DECK,
+  isCovered: false,
+};
 
 describe('judging', () => {
   it('judges a card once: sends, locks at once, brings the next at 400 ms and releases at 600 ms', () => {
@@ -43,6 +51,16 @@ describe('judging', () => {
     expect(judge.isJudging()).toBe(true);
   });
 
+  it('judges nothing on a covered deck: nothing sent, drawn or timed', () => {
+    const { steps, judge } = deck();
+    const send = jest.fn();
+    expect(judge.judge('right', { ...middle, isCovered: true }, send)).toBe(false);
+    jest.advanceTimersByTime(JUDGED_MS);
+    expect(send).not.toHaveBeenCalled();
+    expect(steps).toEqual([]);
+    expect(judge.isJudging()).toBe(false);
+  });
+
   it('takes the next press once released', () => {
     const { judge } = deck();
     judge.judge('left', middle);
@@ -65,11 +83,13 @@ describe('judging', () => {
     const later = (ms: number, run: () => void) => void setTimeout(run, ms);
     const view = { pressed() {}, leaving() {}, locked() {}, released() {}, cardGone };
     const judge = judging({ later, schedulePress: (send, lock) => (send(), lock()), view });
-    judge.judge('right', { ...place, shownKey: '11' });
+    judge.judge('right', { ...place, shownKey: '11', deck: DECK, isCovered: false });
     jest.advanceTimersByTime(NEXT_CARD_MS);
     const [next] = cardGone.mock.calls[0];
     expect(next.kind === 'reload' ? 'reload' : `next ${next.index}`).toBe(gone);
     expect(next.shouldScrollUp).toBe(shouldScrollUp);
+    // Named by the deck it was judged in, so a deck come in since keeps its own first card.
+    expect(next.deck).toBe(DECK);
   });
 
   it('work scheduled later than the release still sends, but neither leaves nor locks', () => {

@@ -1,6 +1,7 @@
 import React, {
   memo,
   startTransition,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -22,6 +23,8 @@ import {
 } from '../../ui/render';
 import { UserFeed } from '../lazyUserFeed';
 import type { FeedUser } from '../types';
+import { deviceHeight as H } from '../../ui/metrics';
+import { BUTTON_ROW_TOP } from './SwipeActionButtons';
 
 /** The card being judged, by its user id: it draws no more of itself while it leaves. */
 export type Leaving = {
@@ -53,13 +56,17 @@ type DeckCardProps = {
   stepsBelow: OwnPauseSignal;
   leaving: Leaving;
   shouldScrollUp: boolean;
-  onSendFlirt: () => void;
+  /** Called with the card's user key once a flirt written on this card has gone out. */
+  onSendFlirt: (userKey: string) => void;
 };
 
 // A card drawn below the one shown comes in this many tiles at a time, a frame apart. A big tile
 // (the achievements, the match rate) is a hundred elements: four in one commit could fill a frame
 // alone, while a commit for each single tile costs more in all than it saves in the longest.
 const TILES_PER_STEP = 2;
+
+// Scrolled to its end, the profile's last tile stands above the buttons, with a little room.
+const PROFILE_END_SPACE = BUTTON_ROW_TOP + H / 60;
 
 /**
  * One card of the deck, drawn a few tiles at a time between frames, so no commit holds the page
@@ -100,6 +107,7 @@ export const DeckCard = memo(function DeckCard({
         : afterNextPaint(() => startTransition(() => setDrawn(n => n + TILES_PER_STEP))),
     [isStepping, isHeld, drawn],
   );
+  const sentFlirt = useCallback(() => onSendFlirt(userKey), [onSendFlirt, userKey]);
   // The same element while only the deck's own state changes: the profile is then not drawn again.
   const feed = useMemo(
     () => (
@@ -109,11 +117,12 @@ export const DeckCard = memo(function DeckCard({
         userUuid={user.userId}
         userInfo={user}
         isMatched={false}
-        onSendFlirt={onSendFlirt}
+        onSendFlirt={sentFlirt}
         drawnTiles={isComplete ? undefined : drawn}
+        endSpace={PROFILE_END_SPACE}
       />
     ),
-    [user, shouldScrollUp, onSendFlirt, isComplete, drawn],
+    [user, shouldScrollUp, sentFlirt, isComplete, drawn],
   );
   // Below, its looping icons hold still until it comes up.
   const deckPaused = useContext(AnimationsPaused);

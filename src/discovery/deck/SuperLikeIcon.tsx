@@ -8,7 +8,7 @@ import { TAV_RED } from '../../ui/colors';
 import { PRIMARY_FONT_HEAVY } from '../../ui/fonts';
 import { nativeDriver, useRubberBand } from '../../ui/render';
 import { SuperLikeItemIcon } from '../../ui/ItemIcons';
-import { deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
+import { deckSideButtonSize, deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
 import { GradientDisc } from './GradientDisc';
 
 type Props = {
@@ -46,7 +46,7 @@ export function SuperLikeIcon({
   const dispatch = useDispatch();
   const count = useSelector(selectInventory).superLikeCount;
   const rise = useRise(count);
-  const size = (W / 7) * m;
+  const size = deckSideButtonSize * m;
 
   const onPress = () => {
     if (isDisabled) return;

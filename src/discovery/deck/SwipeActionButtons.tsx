@@ -31,6 +31,8 @@ type Props = {
 };
 
 const BUTTON = H / 11;
+/** Where the row's top stands, measured up from the deck's lower edge. */
+export const BUTTON_ROW_TOP = H / 8.4 + W / 5.2;
 
 type RoundButtonProps = {
   testID: string;
@@ -131,7 +133,7 @@ const styles = StyleSheet.create({
   row: {
     position: 'absolute',
     // Its top at H - H/8.4 - W/5.2 of the screen; measured from the bottom, so the tab bar above doesn't push it down.
-    bottom: H / 8.4 + W / 5.2 - BUTTON,
+    bottom: BUTTON_ROW_TOP - BUTTON,
     left: 0,
     right: 0,
     paddingHorizontal: W / 20,

@@ -18,6 +18,7 @@ import type { ScreenNavigation } from '../../navigation';
 import { deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
 import {
   AnimationsPaused,
+  belowCardProps,
   cardSlide,
   Defs,
   LinearGradient,
@@ -41,7 +42,8 @@ import { DeckCard, leavingCard } from './DeckCard';
 import { useTimers } from '../../lib/useTimers';
 import { useBoostAppState } from './deckHooks';
 import { DeckRetry } from './DeckRetry';
-import { judging, NEXT_CARD_MS, type JudgingView } from './judging';
+import { FlirtGate } from '../flirt/flirtGate';
+import { judging, NEXT_CARD_MS, type DeckPlace, type JudgingView } from './judging';
 import { SwipeActionButtons, type XpLabel } from './SwipeActionButtons';
 import { SwipeStamp, type SwipeStampPosition } from './SwipeStamp';
 
@@ -96,9 +98,20 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
   const below = card && next && !sameUser(next.userId, card.userId) ? next : undefined;
   // The card shown, as the last commit left it.
   const shownKey = card === undefined ? null : String(card.userId);
-  const at = useRef({ index, length: users.length, hasBelow: below !== undefined, shownKey });
+  // Under the loading view (a new deck being fetched) the deck takes no touch, focus or screen
+  // reader, and nothing on it can be judged.
+  const isCovered = fetchState.isLoading;
+  const place = (): DeckPlace => ({
+    index,
+    length: users.length,
+    hasBelow: below !== undefined,
+    shownKey,
+    deck: users,
+    isCovered,
+  });
+  const at = useRef(place());
   useLayoutEffect(() => {
-    at.current = { index, length: users.length, hasBelow: below !== undefined, shownKey };
+    at.current = place();
   });
 
   const reload = useCallback(() => {
@@ -158,6 +171,8 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
     leaving: userKey => leaving.set(userKey),
     locked: () => setIsDisabled(true),
     cardGone: next => {
+      // A new deck came in while the card left: it starts at its own first card.
+      if (next.deck !== at.current.deck) return;
       if (next.shouldScrollUp) setShouldScrollUp(true);
       if (next.kind === 'reload') reload();
       // The next card is already drawn below: it only comes up.
@@ -195,7 +210,16 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
 
   const clearXp = useCallback((id: number) => setXpLabels(shown => shown.filter(l => l.id !== id)), []);
 
-  const onSendFlirt = useCallback(() => void judge('right'), [judge]);
+  // A flirt that went out for the card still shown moves the deck on; one whose card has gone
+  // (its user judged meanwhile) has nothing left to judge.
+  const onSendFlirt = useCallback(
+    (userKey: string) => {
+      if (at.current.shownKey === userKey) judge('right');
+    },
+    [judge],
+  );
+  // From the press of a judgement on, before the lock is drawn: no flirt for a card being judged.
+  const mayFlirt = useCallback(() => !deckJudging.isJudging() && !at.current.isCovered, [deckJudging]);
 
   if (!ownUser) return null;
   if (fetchState.isFailed) return <DeckRetry onRetry={reload} />;
@@ -205,7 +229,13 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
   const isLocked = isDisabled || isDeckPending;
   return (
     <AnimationsPaused.Provider value={paused}>
-      <View testID="swipe-deck" style={[styles.deck, { marginBottom: isBoostActive ? H / 6 : 0 }]}>
+      <View
+        testID="swipe-deck"
+        // As tall with a boost as without: the banner takes its place above the card, and the
+        // buttons keep theirs.
+        style={styles.deck}
+        {...(isCovered ? belowCardProps : null)}
+      >
         {isBoostActive && (
           <BoostActiveBanner
             secondsRemaining={remainingSeconds}
@@ -213,24 +243,26 @@ export function SwipeDeck({ navigation }: { navigation: ScreenNavigation }) {
             userTargetGenders={ownUser.targetGenders}
           />
         )}
-        <View style={styles.stack}>
-          {/* One list, the card below first: when it comes up it keeps its place and what is drawn. */}
-          {(below ? [below, card] : [card]).map(user => (
-            <DeckCard
-              key={String(user.userId)}
-              user={user}
-              isShown={user === card}
-              slide={slide}
-              stepsBelow={stepsBelow}
-              leaving={leaving}
-              shouldScrollUp={user === card && shouldScrollUp}
-              onSendFlirt={onSendFlirt}
-            />
-          ))}
-          {/* Takes the touches meant for the card being judged: a cover of its own rather than the
+        <FlirtGate.Provider value={mayFlirt}>
+          <View style={styles.stack}>
+            {/* One list, the card below first: when it comes up it keeps its place and what is drawn. */}
+            {(below ? [below, card] : [card]).map(user => (
+              <DeckCard
+                key={String(user.userId)}
+                user={user}
+                isShown={user === card}
+                slide={slide}
+                stepsBelow={stepsBelow}
+                leaving={leaving}
+                shouldScrollUp={user === card && shouldScrollUp}
+                onSendFlirt={onSendFlirt}
+              />
+            ))}
+            {/* Takes the touches meant for the card being judged: a cover of its own rather than the
               card's pointer-events, which every element of the profile inherits and would restyle. */}
-          <View style={styles.cover} pointerEvents={isLocked ? 'auto' : 'none'} />
-        </View>
+            <View style={styles.cover} pointerEvents={isLocked ? 'auto' : 'none'} />
+          </View>
+        </FlirtGate.Provider>
         <SwipeStamp position={stamp} />
         <SwipeActionButtons
           currentUserInfo={card}

@@ -13,13 +13,18 @@ export type DeckPlace = {
   hasBelow: boolean;
   /** The card shown, by its user id. */
   shownKey: string | null;
+  /** The list of users shown: a card comes up only in the deck it was judged in. */
+  deck: object;
+  /** The deck lies under the loading view: nothing on it can be judged. */
+  isCovered: boolean;
 };
 
 /** What comes up once the judged card is gone. */
-export type NextCard =
-  | { kind: 'next'; index: number; shouldScrollUp: boolean }
+export type NextCard = { shouldScrollUp: boolean; deck: object } & (
+  | { kind: 'next'; index: number }
   /** The deck's last card was judged: a new deck is asked for. */
-  | { kind: 'reload'; shouldScrollUp: boolean };
+  | { kind: 'reload' }
+);
 
 /** What the deck draws at each step of a judgement. */
 export type JudgingView = {
@@ -43,7 +48,7 @@ export type JudgingDeps = {
 export type Judging = {
   /**
    * Judges the card shown; `send` puts the judgement. False, and nothing done, while the last
-   * judgement is under way.
+   * judgement is under way or the deck is covered.
    */
   judge(position: SwipeStampPosition, place: DeckPlace, send?: () => void): boolean;
   isJudging(): boolean;
@@ -53,8 +58,8 @@ export function judging({ later, schedulePress, view }: JudgingDeps): Judging {
   let isJudging = false;
   return {
     isJudging: () => isJudging,
-    judge(position, { index, length, hasBelow, shownKey }, send) {
-      if (isJudging) return false;
+    judge(position, { index, length, hasBelow, shownKey, deck, isCovered }, send) {
+      if (isJudging || isCovered) return false;
       isJudging = true;
       view.pressed(position);
       // Not cancelled with the deck: a judgement pressed is sent even if the radar closes meanwhile.
@@ -73,8 +78,8 @@ export function judging({ later, schedulePress, view }: JudgingDeps): Judging {
         const shouldScrollUp = !hasBelow;
         view.cardGone(
           index >= length - 1
-            ? { kind: 'reload', shouldScrollUp }
-            : { kind: 'next', index: index + 1, shouldScrollUp },
+            ? { kind: 'reload', shouldScrollUp, deck }
+            : { kind: 'next', index: index + 1, shouldScrollUp, deck },
         );
       });
       later(JUDGED_MS, () => {

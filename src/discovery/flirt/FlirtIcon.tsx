@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import {
@@ -20,6 +20,7 @@ import { FlirtItemIcon } from '../../ui/ItemIcons';
 import { deviceHeight as H } from '../../ui/metrics';
 import { selectFlirtCount } from '../../game';
 import type { FeedOrigin, FeedUser } from '../types';
+import { FlirtGate } from './flirtGate';
 
 const SIZE = H / 15;
 const BADGE = H / 40;
@@ -94,6 +95,7 @@ function useRises(count: number) {
 }
 
 export function FlirtIcon({ origin, otherUser, otherUserImage, onSendFlirt }: FlirtIconProps) {
+  const mayFlirt = useContext(FlirtGate);
   const dispatch = useDispatch();
   const count = useSelector(selectFlirtCount);
   const { rises, pulsing, done } = useRises(count);
@@ -101,7 +103,9 @@ export function FlirtIcon({ origin, otherUser, otherUserImage, onSendFlirt }: Fl
     <Pressable
       testID="flirt-button"
       accessibilityRole="button"
-      onPress={() => dispatch(ShowSendFlirtScreenAction(origin, otherUser, otherUserImage, onSendFlirt))}
+      onPress={() => {
+        if (mayFlirt()) dispatch(ShowSendFlirtScreenAction(origin, otherUser, otherUserImage, onSendFlirt));
+      }}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Animatable.View

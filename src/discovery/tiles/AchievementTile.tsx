@@ -7,6 +7,7 @@ import { deviceHeight, deviceWidth } from '../../ui/metrics';
 import { ShrinkText } from '../../ui/ShrinkText';
 import { cardStyles } from './card';
 import { isLoadablePicture } from '../../ui/images';
+import { translate } from '../../i18n';
 
 export type TileAchievement = { title: string; imageUrl: string };
 
@@ -55,7 +56,16 @@ export function AchievementTile({ level, achievements }: { level: number; achiev
   }, [entries]);
   return (
     <View style={[cardStyles.card, styles.card]} testID="feed-tile-achievement">
-      <ScrollView ref={list} horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        ref={list}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.list}
+        testID="achievement-list"
+        // A row that scrolls is reached by the keyboard too, and says what it holds.
+        focusable
+        accessibilityLabel={translate('a11y_achievements')}
+      >
         {entries.map((item, index) => (
           <View key={index} style={styles.row}>
             {index === 0 && <LevelBadge level={level} />}
@@ -68,7 +78,10 @@ export function AchievementTile({ level, achievements }: { level: number; achiev
 }
 
 const styles = StyleSheet.create({
-  card: { paddingVertical: deviceHeight / 80, minHeight: deviceHeight / 12 },
+  card: { paddingVertical: deviceHeight / 80, minHeight: deviceHeight / 12, overflow: 'hidden' },
+  // As wide as the card, not as its row of entries: a longer row then scrolls, from its start,
+  // instead of standing out of the card on both sides.
+  list: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   badge: {
     width: BADGE,

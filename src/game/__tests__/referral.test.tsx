@@ -123,6 +123,13 @@ describe('sharing from the referral page', () => {
         return renderPage();
       },
     ],
+    [
+      "without the app's value the template asks for",
+      () => {
+        jest.replaceProperty(settings, 'REFERRAL_URL_APP', '');
+        return renderPage();
+      },
+    ],
   ])('keeps the button disabled %s', async (_name, open) => {
     open();
     expect(shareDisabled()).toBe(true);

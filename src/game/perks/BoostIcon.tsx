@@ -7,14 +7,14 @@ import { LogProfileBoostActivateClickAction } from '../../telemetry';
 import { PRIMARY_COLOR_LIGHT, TAV_RED } from '../../ui/colors';
 import { PRIMARY_FONT_LIGHT } from '../../ui/fonts';
 import { BoostItemIcon } from '../../ui/ItemIcons';
-import { deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
+import { deckSideButtonSize, deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
 import { SetVisibilityBoostCountAction } from '../inventory/actions';
 import { selectBoostCount, selectBoostEndsAt, selectBoostXp, selectUseBoostRequestState } from '../selectors';
 import { LoopingView, RisingFade, useRubberBand } from '../../ui/render';
 import { XPPopup } from '../XPPopup';
 import { UseVisibilityBoostAction } from './actions';
 
-const SIZE = W / 7;
+const SIZE = deckSideButtonSize;
 const TOOLTIP_MS = 6000;
 const RISE_MS = 2000;
 

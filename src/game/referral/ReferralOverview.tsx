@@ -27,8 +27,10 @@ export function ReferralOverview() {
   const userUuid = useSelector(selectUserUuid);
   const sharing = useRef(false);
   const { APP_NAME, REFERRAL_URL, REFERRAL_URL_APP } = settings;
-  // Without the uuid (before the login) or a link template there is no link to share.
-  const canShare = userUuid !== '' && REFERRAL_URL !== '';
+  // Without the uuid (before the login), a link template or the app's value it asks for, there is
+  // no link to share.
+  const canShare =
+    userUuid !== '' && REFERRAL_URL !== '' && (REFERRAL_URL_APP !== '' || !REFERRAL_URL.includes('{{app}}'));
 
   const back = useCallback(() => void dispatch(SwitchRouteAction('profile')), [dispatch]);
   useRegisterBackButtonHandler(back);

@@ -330,4 +330,5 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
   screen_failed_text:
     'Dieser Bildschirm konnte nicht angezeigt werden. Prüfe deine Verbindung und versuche es noch einmal.',
   screen_failed_retry: 'Nochmal versuchen',
+  a11y_achievements: 'Erfolge',
 };

@@ -323,4 +323,5 @@ export const translationsEn = {
   screen_failed_title: 'Something went wrong',
   screen_failed_text: 'This screen could not be shown. Check your connection and try again.',
   screen_failed_retry: 'Try again',
+  a11y_achievements: 'Achievements',
 };
