@@ -17,6 +17,7 @@ import { InventoryListener } from './inventory/reducer';
 import { inventorySaga } from './inventory/saga';
 import { perksSaga } from './perks/saga';
 import { PerksListener } from './perks/reducer';
+import { USER_LEVEL_DETAILS_TYPE } from './level/overlayType';
 import { gameForegroundMessages } from './pushRows';
 import { RATE_APP_REVIEW_TYPE, RATE_APP_TYPE } from './rate/overlayTypes';
 import { RateAppListener } from './rate/reducer';
@@ -45,6 +46,10 @@ export {
   type ItemType,
 } from './items';
 export { XPPopup } from './XPPopup';
+export { LevelBadge, XpBar } from './level/LevelParts';
+export { UserLevelHeader } from './level/UserLevelHeader';
+export { USER_LEVEL_DETAILS_TYPE } from './level/overlayType';
+export { LEVEL_ACCOUNT_BONUSES, drawableRewards, xpBarLayout } from './level/xpBar';
 export { BoostIcon } from './perks/BoostIcon';
 export { BoostNotificationListener } from './boost/BoostNotificationListener';
 // Shown only while a boost runs: its animation and picture load then.
@@ -68,6 +73,9 @@ const NotificationAchievementUnlocked = lazyComponent(() =>
   import('./achievement/NotificationAchievementUnlocked').then(m => m.NotificationAchievementUnlocked),
 );
 const ReferralScreen = lazyComponent(() => import('./ReferralScreen').then(m => m.ReferralScreen));
+const NotificationUserLevelDetails = lazyComponent(() =>
+  import('./level/NotificationUserLevelDetails').then(m => m.NotificationUserLevelDetails),
+);
 const NotificationRateApp = lazyComponent(() =>
   import('./rate/NotificationRateApp').then(m => m.NotificationRateApp),
 );
@@ -109,6 +117,7 @@ export const gameDomain: DomainManifest<{
     [DAILY_GIFT_SCREEN_TYPE]: NotificationDailyGift,
     [ACHIEVEMENT_LEVEL_GIFT_TYPE]: NotificationAchievementLevelGift,
     [ACHIEVEMENT_UNLOCKED_TYPE]: NotificationAchievementUnlocked,
+    [USER_LEVEL_DETAILS_TYPE]: NotificationUserLevelDetails,
     [RATE_APP_TYPE]: NotificationRateApp,
     [RATE_APP_REVIEW_TYPE]: NotificationRateAppReview,
   },

@@ -9,6 +9,7 @@ import { deviceHeight as H } from '../../ui/metrics';
 import { MaterialIcon, nativeDriver } from '../../ui/render';
 import { ShrinkText } from '../../ui/ShrinkText';
 import { TavModal } from '../../ui/TavModal';
+import { UserLevelHeader } from '../level/UserLevelHeader';
 import { selectAchievements } from '../selectors';
 import { FetchAchievementsAction } from './actions';
 import { AchievementDetail } from './AchievementDetail';
@@ -59,6 +60,7 @@ export function AchievementOverview({ achievementId }: { achievementId?: unknown
       useNativeDriver={nativeDriver()}
       style={styles.overview}
     >
+      <UserLevelHeader backTestID="achievement-back" />
       <View style={styles.titleBar}>
         <ShrinkText numberOfLines={1} adjustsFontSizeToFit allowFontScaling={false} style={styles.title}>
           {translate('achievement_overview')}
