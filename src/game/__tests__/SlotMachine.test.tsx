@@ -23,8 +23,8 @@ let server: FakeServer;
 let heldSpends: Array<() => void>;
 let spendAnswer: (request: SentRequest) => object;
 
-// Each case draws the whole machine (three reels of 23 item icons) and runs a spin through many
-// renders: under a loaded CI it can take longer than Jest's default 5 s.
+// Each test plays whole spins: on a loaded machine the first (with the screen's first load) takes
+// seconds.
 jest.setTimeout(20_000);
 
 beforeAll(() => setI18nConfig());
