@@ -85,6 +85,19 @@ describe('RewardBubble', () => {
     expect(pops()).toBe(1);
   });
 
+  it('shows the points its owner gives instead of the daily gift’s', async () => {
+    const store = makeStore([]);
+    store.dispatch(UpdateActionsXp({ ...NO_ACTIONS_XP, dailyGift: 10 }));
+    render(
+      <Provider store={store}>
+        {GetBubbleByType('spin', 1, false, false, () => undefined, { xp: 15 })}
+      </Provider>,
+    );
+    await loaded();
+    tap('spin');
+    expect(screen.getByText('+15 XP')).toBeTruthy();
+  });
+
   it('shows no XP label while the daily gift is worth nothing', async () => {
     renderBubble({ xp: 0 });
     await loaded();

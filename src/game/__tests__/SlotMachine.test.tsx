@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { fakeServer, settle, type FakeServer, type SentRequest } from '../../__tests__/support/fakeServer';
@@ -10,7 +10,9 @@ import { soundControls } from '../../platform/sound.fake';
 import { toastControls } from '../../platform/toast.fake';
 import { UpdateActionsXp } from '../achievement/actions';
 import { NO_ACTIONS_XP } from '../achievement/transforms';
+import { resultIndexOf, SLOT_REELS } from '../slots/reels';
 import { SlotsContainer } from '../slots/SlotsContainer';
+import { deviceHeight } from '../../ui/metrics';
 
 const item = (itemType: string, count: number) => ({ itemType, count });
 const SHOWN = [item('like', 2), item('like', 2), item('like', 2)];
@@ -127,6 +129,11 @@ describe('SlotMachine', () => {
     expect(screen.getByTestId('slots-confetti')).toBeTruthy();
     await advance(4000);
     expect(screen.queryByTestId('slots-confetti')).toBeNull();
+    // The bubble's label shows the prize's points too; the bubble goes a second after its pop.
+    fireEvent.press(screen.getByTestId('reward-bubble-like-press'));
+    expect(screen.getByText('+15 XP')).toBeTruthy();
+    await advance(1000);
+    expect(screen.queryByTestId('reward-bubble-like')).toBeNull();
   });
 
   const REFUSED = { status: 400, body: { error: 'no spin left' } };
@@ -179,5 +186,20 @@ describe('SlotMachine', () => {
     press();
     await advance(3800);
     expect(soundControls.of('slots_loop.wav')[0].calls).toEqual(['play', 'pause', 'play', 'pause']);
+  });
+
+  it('lands each reel on the outcome pending at the press, and keeps it there once the next one is fetched', async () => {
+    const unit = deviceHeight / 8;
+    const offset = (n: number) =>
+      StyleSheet.flatten(screen.getByTestId(`slot-reel-${n}-strip`).props.style).transform?.[0];
+    await renderMachine();
+    expect([1, 2, 3].map(offset)).toEqual([1, 2, 3].map(() => ({ translateY: -0.2 * unit })));
+    // The pending outcome: like 2 on every reel. After the spend the next one is pending; the reels stay.
+    press();
+    await advance(2000);
+    await advance(1800);
+    await advance(1000);
+    const landing = SLOT_REELS.map(reel => resultIndexOf(reel, item('like', 2)));
+    expect([1, 2, 3].map(offset)).toEqual(landing.map(k => ({ translateY: -0.8 * unit * (k + 0.3) })));
   });
 });

@@ -13,7 +13,13 @@ import { deviceHeight } from '../../ui/metrics';
 import { GetTitleByItemType } from '../items';
 import { RewardBubble } from './RewardBubble';
 
-type MemberProps = { itemCount: number; isEven: boolean; onOpen: () => void; shouldPop: boolean };
+type MemberProps = {
+  itemCount: number;
+  isEven: boolean;
+  onOpen: () => void;
+  shouldPop: boolean;
+  xp?: number;
+};
 
 type Member = { icon: React.ComponentType<ItemIconProps>; textSize: number };
 
@@ -27,13 +33,14 @@ const MEMBERS: Record<string, Member> = {
 
 function bubbleOf(itemType: string, member: Member) {
   const Icon = member.icon;
-  function Bubble({ itemCount, isEven, onOpen, shouldPop }: MemberProps) {
+  function Bubble({ itemCount, isEven, onOpen, shouldPop, xp }: MemberProps) {
     return (
       <RewardBubble
         testID={`reward-bubble-${itemType}`}
         isEven={isEven}
         onOpen={onOpen}
         shouldPop={shouldPop}
+        xp={xp}
       >
         <Icon size={deviceHeight / 12} isAnimated={false} />
         <Text allowFontScaling={false} style={[styles.text, { fontSize: member.textSize }]}>
@@ -82,11 +89,15 @@ export function GetBubbleByType(
   isEven: boolean,
   shouldPop: boolean,
   onOpen: () => void,
-  key: string = `${itemType}${itemCount}`,
+  keyOrOptions: string | { key?: string; xp?: number } = {},
 ) {
+  const options = typeof keyOrOptions === 'string' ? { key: keyOrOptions } : keyOrOptions;
+  const { key = `${itemType}${itemCount}`, xp } = options;
   const Bubble = Object.hasOwn(BUBBLES, itemType) ? BUBBLES[itemType] : undefined;
   if (!Bubble) return <View key={key} testID="reward-bubble-empty" />;
-  return <Bubble key={key} itemCount={itemCount} isEven={isEven} shouldPop={shouldPop} onOpen={onOpen} />;
+  return (
+    <Bubble key={key} itemCount={itemCount} isEven={isEven} shouldPop={shouldPop} onOpen={onOpen} xp={xp} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -27,6 +27,8 @@ export type RewardBubbleProps = {
   onOpen: () => void;
   /** Turning true pops the bubble by itself. */
   shouldPop: boolean;
+  /** The points its XP label shows once popped; the daily gift's when not given. */
+  xp?: number;
   testID?: string;
   children?: ReactNode;
 };
@@ -43,7 +45,7 @@ const DISC_STOPS = [
 ] as const;
 
 /** A floating disc that carries a reward and pops once: by a tap or when its owner says so. */
-export function RewardBubble({ isEven, onOpen, shouldPop, testID, children }: RewardBubbleProps) {
+export function RewardBubble({ isEven, onOpen, shouldPop, xp, testID, children }: RewardBubbleProps) {
   const [popped, setPopped] = useState(shouldPop);
   const [exploded, setExploded] = useState(false);
   const dailyGiftXp = useSelector(selectActionsXp).dailyGift;
@@ -97,7 +99,7 @@ export function RewardBubble({ isEven, onOpen, shouldPop, testID, children }: Re
             />
           </View>
         ) : null}
-        {popped ? <XPPopup xp={dailyGiftXp} /> : null}
+        {popped ? <XPPopup xp={xp ?? dailyGiftXp} /> : null}
       </Animated.View>
     </Animated.View>
   );

@@ -56,8 +56,11 @@ export function SlotMachine({ setSlotsLoading }: Props) {
   const [bubbleShown, setBubbleShown] = useState(false);
   const [spinXpShown, setSpinXpShown] = useState(false);
   const [prizeXp, setPrizeXp] = useState(0);
+  // The prize's points, also for the bubble's label: the machine's own label resets them when done.
+  const [bubbleXp, setBubbleXp] = useState(0);
   const [band, setBand] = useState(0);
-  // What the reels land on: the outcome pending at the press.
+  // What the reels land on: the outcome pending at the press, kept until the next one, so that a
+  // reel stopping late never lands on the outcome that its spend has fetched.
   const [landing, setLanding] = useState<SlotItem[]>([]);
   const ownSpins = useRef(new Set<number>());
 
@@ -87,7 +90,9 @@ export function SlotMachine({ setSlotsLoading }: Props) {
     after(SECOND_BAND_MS, () => setBand(n => n + 1));
     setCelebrating(true);
     setBubbleShown(true);
-    setPrizeXp(actionsXp.spinPrize * prizes.reduce((sum, prize) => sum + prize.count, 0));
+    const xp = actionsXp.spinPrize * prizes.reduce((sum, prize) => sum + prize.count, 0);
+    setPrizeXp(xp);
+    setBubbleXp(xp);
     after(CELEBRATION_MS, () => setCelebrating(false));
   }, [lastEndedSpin, after, actionsXp.spinPrize]);
 
@@ -123,7 +128,6 @@ export function SlotMachine({ setSlotsLoading }: Props) {
       })
     : translate(hasSpun ? 'slots_try_again' : 'slots_start_spinning');
   const spinsLeft = `${Math.max(0, spinCount)} ${GetTitleByItemType('spin', spinCount !== 1)}`;
-  const reelsLanding = spinning || speed > 0 ? landing : results;
 
   return (
     <View testID="slot-machine" style={styles.machine}>
@@ -141,7 +145,7 @@ export function SlotMachine({ setSlotsLoading }: Props) {
         </ShrinkText>
       </RubberBandView>
       <View style={styles.frame}>
-        {results.length === REEL_COUNT || reelsLanding.length === REEL_COUNT ? (
+        {results.length === REEL_COUNT || landing.length === REEL_COUNT ? (
           <>
             <View style={styles.reels}>
               {SLOT_REELS.map((options, index) => (
@@ -149,7 +153,7 @@ export function SlotMachine({ setSlotsLoading }: Props) {
                   key={index}
                   index={index}
                   options={options}
-                  resultValue={reelsLanding[index]}
+                  resultValue={landing[index]}
                   spinDurationSpeed={speed}
                 />
               ))}
@@ -194,7 +198,9 @@ export function SlotMachine({ setSlotsLoading }: Props) {
       </View>
       {firstPrize && bubbleShown ? (
         <View style={styles.bubble}>
-          {GetBubbleByType(firstPrize.itemType, firstPrize.count, false, false, onBubbleOpen)}
+          {GetBubbleByType(firstPrize.itemType, firstPrize.count, false, false, onBubbleOpen, {
+            xp: bubbleXp,
+          })}
         </View>
       ) : null}
     </View>

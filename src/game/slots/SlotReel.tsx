@@ -1,6 +1,6 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { SvgXml, useLoop } from '../../ui/render';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { LoopingView, SvgXml } from '../../ui/render';
+import { StyleSheet, View } from 'react-native';
 import { usePrevious } from '../../lib/usePrevious';
 import { itemTypeToComponent } from '../items';
 import { usePlaySlotsStopSound } from '../sounds/useSound';
@@ -23,6 +23,7 @@ const WINDOW_HEIGHT = 1.7 * UNIT;
 const REST_OFFSET = -0.2 * UNIT;
 const RUN_FROM = -10 * UNIT;
 const RUN_TO = 0.8 * UNIT;
+const RUN = { translateY: [RUN_FROM, RUN_TO] };
 
 const VIGNETTE = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 170" preserveAspectRatio="none">
 <defs><radialGradient id="slot-reel-vignette" cx="50%" cy="50%" r="70%">
@@ -60,20 +61,21 @@ export function SlotReel({ index, options, resultValue, spinDurationSpeed }: Pro
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [period]);
   const running = period > 0;
-  const run = useLoop(running, period || 1, Easing.linear);
-  const translateY = running
-    ? run.interpolate({ inputRange: [0, 1], outputRange: [RUN_FROM, RUN_TO] })
-    : offset;
   return (
     <View testID={`slot-reel-${index + 1}`} style={styles.window}>
-      <Animated.View style={{ transform: [{ translateY }] }}>
-        <Strip options={options} />
-      </Animated.View>
-      {running ? (
-        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-          <SvgXml xml={VIGNETTE} width={UNIT} height={WINDOW_HEIGHT} />
+      {/* One strip for the run and the rest: its symbols are drawn once. */}
+      <LoopingView isPlaying={running} durationMs={period || 1} easing="linear" motion={RUN}>
+        <View
+          testID={`slot-reel-${index + 1}-strip`}
+          style={{ transform: [{ translateY: running ? 0 : offset }] }}
+        >
+          <Strip options={options} />
         </View>
-      ) : null}
+      </LoopingView>
+      {/* Kept drawn and only shown: the run's first frame needn't lay it out. */}
+      <View pointerEvents="none" style={[StyleSheet.absoluteFill, !running && styles.hidden]}>
+        <SvgXml xml={VIGNETTE} width={UNIT} height={WINDOW_HEIGHT} />
+      </View>
     </View>
   );
 }
@@ -94,5 +96,6 @@ const Strip = memo(function Strip({ options }: { options: readonly SlotItem[] })
 
 const styles = StyleSheet.create({
   window: { width: UNIT, height: WINDOW_HEIGHT, overflow: 'hidden', backgroundColor: '#ffffff' },
+  hidden: { opacity: 0 },
   cell: { width: UNIT, height: CELL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });
