@@ -13,6 +13,8 @@ startDevServer({
   apiKey: setting('API_KEY'),
   analyticsKey: setting('ANALYTICS_API_KEY'),
   testControls: process.env.DEVSERVER_TEST_CONTROLS === '1',
+  // DEMO_USER=0 starts the demo world with an anonymous first device, for walking the sign-up.
+  demoUser: process.env.DEVSERVER_TEST_CONTROLS !== '1' && process.env.DEMO_USER !== '0',
   modules: routeModules,
 }).then(
   dev => {

@@ -25,6 +25,8 @@ export type DevServerOptions = {
   analyticsKey: string;
   /** Mounts /__test/* controls and keeps the request log; off unless the server is started for tests. */
   testControls?: boolean;
+  /** The first device that logs in is a registered demo user with pictures, a bio and social names. */
+  demoUser?: boolean;
   modules: RouteModule[];
   /** How long a client may take to send a whole request before the connection is closed. */
   requestTimeoutMs?: number;
@@ -136,7 +138,7 @@ function loggedHeaders(headers: Record<string, string>): Record<string, string> 
 }
 
 export function startDevServer(options: DevServerOptions): Promise<DevServer> {
-  const state = createState();
+  const state = createState(options.demoUser === true);
   const api = new Map<string, ApiRoute>();
   const controls = new Map<string, ControlRoute>();
   const streams = new Map<string, StreamRoute>();

@@ -16,10 +16,12 @@ export type DevState = {
   requests: LoggedRequest[];
   /** Per-domain data; each route module owns its own key. */
   data: Map<string, unknown>;
+  /** The first device to log in becomes the demo world's registered user with a full profile. */
+  demoUserPending: boolean;
 };
 
-export function createState(): DevState {
-  return { requests: [], data: new Map() };
+export function createState(demoUser = false): DevState {
+  return { requests: [], data: new Map(), demoUserPending: demoUser };
 }
 
 /** The record a route module keeps under its own key, created on first use. */

@@ -88,7 +88,7 @@ test('a walk through every tab logs no console error, and a sideways swipe is no
   await context.close();
 });
 
-test('in sign-up, back closes the legal page, then goes back a step, and stays in the app', async () => {
+test('in sign-up, back closes the legal page, goes back a step, and leaves the page from the first', async () => {
   const { context, page, errors } = await openApp(browser());
   const consoleErrors: string[] = [];
   page.on('console', m => {
@@ -108,5 +108,9 @@ test('in sign-up, back closes the legal page, then goes back a step, and stays i
   expect(inApp(page)).toBe(true);
   expect(errors).toEqual([]);
   expect(consoleErrors).toEqual([]);
+
+  // The first step is the first page of the site: back leaves it.
+  await page.goBack();
+  await page.waitForURL('about:blank');
   await context.close();
 });

@@ -1,5 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { fail, ok, type ApiRequest, type RouteModule } from '../http';
+import { originOf } from '../demo/addresses';
 import { domainData, pushBounded, STORE_LIMITS, type DevState } from '../state';
 import { demoUserById } from '../demo/users';
 
@@ -21,6 +22,8 @@ export type DevUser = {
   createdAt: string;
   location: { latitude: number; longitude: number } | null;
   fcmToken: string;
+  /** The demo world's own user, whose social names are seeded. */
+  isDemo?: boolean;
 };
 
 type Accounts = {
@@ -45,6 +48,28 @@ const accounts = (state: DevState) =>
     reports: [],
     reportFails: false,
   }));
+
+export const DEMO_OWN_PICTURE_PATH = '/demo/own';
+export const DEMO_OWN_PICTURES = 3;
+
+/** The demo user's profile: registered, with pictures drawn by the server and a bio. */
+function makeDemoUser(user: DevUser, origin: string): void {
+  Object.assign(user, {
+    isAnon: false,
+    isDemo: true,
+    name: 'Alex',
+    gender: 'Man',
+    targetGenders: ['Woman'],
+    dayOfBirth: '1994-04-12T00:00:00.000Z',
+    description: 'Climber, coffee nerd and weekend baker. Show me your favourite view of the city!',
+    images: Array.from({ length: DEMO_OWN_PICTURES }, (_v, n) => ({
+      id: `demo-own-${n}`,
+      index: n,
+      path: `${origin}${DEMO_OWN_PICTURE_PATH}/${n}.png`,
+    })),
+    location: { latitude: 52.52, longitude: 13.405 },
+  });
+}
 
 const NO_TEST_GROUPS = Object.fromEntries([1, 2, 3, 4, 5, 6, 7].map(n => [`isGroup${n}`, false]));
 
@@ -106,6 +131,20 @@ export function pushTokensOf(state: DevState, userId: unknown): string[] {
 
 export const unauthorized = () => fail(401, 'unknown or missing bearer token');
 
+/** Makes the user anonymous with an empty profile; the device and its token stay valid. */
+export function resetToAnonymous(user: DevUser): void {
+  Object.assign(user, {
+    isAnon: true,
+    name: '',
+    dayOfBirth: '',
+    description: '',
+    gender: '',
+    targetGenders: [],
+    images: [],
+    isDemo: false,
+  });
+}
+
 const isText = (v: unknown): v is string => typeof v === 'string';
 /** A user id as the app sends it: a whole number or its text. */
 const isUserId = (v: unknown): v is number | string =>
@@ -146,7 +185,12 @@ export const accountRoutes: RouteModule = {
       handler: req => {
         const { deviceId } = req.body;
         if (!isText(deviceId) || deviceId === '') return fail(400, 'deviceId is required');
+        const known = accounts(req.state).byDevice.has(deviceId);
         const user = userForDevice(req.state, deviceId);
+        if (!known && req.state.demoUserPending) {
+          req.state.demoUserPending = false;
+          makeDemoUser(user, originOf(req));
+        }
         // The device record carries the push token, as "/user/fcm" does later.
         if (isText(req.body.fcmToken) && req.body.fcmToken !== '') user.fcmToken = req.body.fcmToken;
         const token = randomBytes(24).toString('hex');
@@ -178,16 +222,6 @@ export const accountRoutes: RouteModule = {
         if (!user) return unauthorized();
         if (!isText(req.body.fcmToken)) return fail(400, 'fcmToken is required');
         user.fcmToken = req.body.fcmToken;
-        return ok();
-      },
-    },
-    {
-      path: '/user/delete',
-      handler: req => {
-        const user = userOfRequest(req);
-        if (!user) return unauthorized();
-        if (req.body.userId !== user.userId) return fail(403, 'a user deletes only their own account');
-        user.isAnon = true;
         return ok();
       },
     },

@@ -304,6 +304,11 @@ const pictureStreams = (): StreamRoute[] => {
   });
 };
 
+/** A deleted account's answers. */
+export function forgetAnswers(state: DevState, userId: unknown): void {
+  data(state).answers.delete(String(userId));
+}
+
 export const attributeRoutes: RouteModule = {
   api: [
     {

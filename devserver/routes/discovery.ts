@@ -11,7 +11,13 @@ import {
   kilometresBetween,
   type DemoUser,
 } from '../demo/users';
-import { unauthorized, userOfRequest, type DevUser } from './account';
+import {
+  DEMO_OWN_PICTURE_PATH,
+  DEMO_OWN_PICTURES,
+  unauthorized,
+  userOfRequest,
+  type DevUser,
+} from './account';
 import { attributeListsOf } from './attributes';
 import { socialNamesOf } from './profile';
 
@@ -100,6 +106,10 @@ const pictureStreams: StreamRoute[] = [
   ),
   ...Array.from({ length: ACHIEVEMENT_BADGES }, (_v, n) =>
     pngStream(`${BADGE_PATH}/${n}.png`, () => badgePng(n)),
+  ),
+  // The demo world's own user.
+  ...Array.from({ length: DEMO_OWN_PICTURES }, (_v, n) =>
+    pngStream(`${DEMO_OWN_PICTURE_PATH}/${n}.png`, () => portraitPng(4242, n, false)),
   ),
 ];
 

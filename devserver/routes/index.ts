@@ -3,6 +3,7 @@ import { accountRoutes, pushTokensOf } from './account';
 import { analyticsModule } from './analytics';
 import { attributeRoutes } from './attributes';
 import { attributionRoutes } from './attribution';
+import { deletionRoutes } from './deletion';
 import { discoveryRoutes } from './discovery';
 import { gameRoutes } from './game';
 import { matchesRoutes } from './matches';
@@ -32,4 +33,5 @@ export const routeModules: RouteModule[] = [
   signupRoutes,
   attributeRoutes,
   profileRoutes,
+  deletionRoutes,
 ];

@@ -119,6 +119,11 @@ function withUser(handler: (req: ApiRequest, user: DevUser, mine: UserMatches) =
   };
 }
 
+/** A deleted account's matches and judgements: none, and none seeded again. */
+export function forgetMatches(state: DevState, userId: unknown): void {
+  matchesData(state).byUser.set(String(userId), { matches: [], judged: new Set() });
+}
+
 export const matchesRoutes: RouteModule = {
   api: [
     {

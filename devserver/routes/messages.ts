@@ -211,6 +211,11 @@ function answerLater(state: DevState, user: DevUser, room: Room) {
   }, chats(state).replyDelayMs).unref?.();
 }
 
+/** A deleted account's rooms: none, and none seeded again. */
+export function forgetRooms(state: DevState, userId: unknown): void {
+  chats(state).roomsByUser.set(String(userId), []);
+}
+
 export const messagesRoutes: RouteModule = {
   api: [
     {

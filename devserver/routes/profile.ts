@@ -38,6 +38,11 @@ const NO_NAMES: SocialNames = {
   instagramAccountName: null,
   tiktokAccountName: null,
 };
+const DEMO_NAMES: SocialNames = {
+  snapchatAccountName: 'alex.climbs',
+  instagramAccountName: 'alex_bakes',
+  tiktokAccountName: null,
+};
 
 /** What the server holds of a user's social names. */
 export const socialNamesOf = (state: DevState, userId: unknown): SocialNames =>
@@ -209,6 +214,15 @@ function servePicture(req: IncomingMessage, res: ServerResponse, state: DevState
   res.end(picture.bytes);
 }
 
+/** A deleted account's pictures (files too) and social names. */
+export function forgetProfile(state: DevState, user: DevUser): void {
+  const data = profileData(state);
+  for (const [id, picture] of data.pictures)
+    if (picture.ownerId === String(user.userId)) data.pictures.delete(id);
+  data.social.delete(String(user.userId));
+  user.images = [];
+}
+
 export const profileRoutes: RouteModule = {
   api: [
     {
@@ -223,7 +237,9 @@ export const profileRoutes: RouteModule = {
       path: '/social/fetch',
       handler: req => {
         const user = userOfRequest(req);
-        return user ? ok({ accounts: socialNamesOf(req.state, user.userId) }) : unauthorized();
+        if (!user) return unauthorized();
+        const stored = profileData(req.state).social.get(String(user.userId));
+        return ok({ accounts: stored ?? (user.isDemo ? DEMO_NAMES : NO_NAMES) });
       },
     },
     { path: '/social/update', handler: updateSocial },

@@ -95,6 +95,12 @@ function judge(req: ApiRequest) {
   return ok();
 }
 
+/** A deleted account's judgements and matches on the radar. */
+export function forgetRadar(state: DevState, userId: unknown): void {
+  radar(state).judged.delete(String(userId));
+  radar(state).matches.delete(String(userId));
+}
+
 export const radarRoutes: RouteModule = {
   api: [
     {

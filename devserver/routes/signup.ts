@@ -24,6 +24,8 @@ function eighteenYearsBefore(now: Date): Date {
 
 const isFiniteNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
+// A saved profile carries the day of birth as the server gave it: a day, or a time in UTC.
+const DAY_OR_ISO_UTC = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z)?$/;
 
 type SignUpForm = {
   name: string;
@@ -77,9 +79,36 @@ export function readSignUpForm(body: Record<string, unknown>, now = new Date()):
   };
 }
 
+type ProfileSave = Omit<SignUpForm, 'location'>;
+
+/** A registered user's saved profile, or the reason it is refused; pictures go their own way. */
+export function readProfileSave(body: Record<string, unknown>, now = new Date()): ProfileSave | string {
+  const { name, description, gender, targetGenders, dayOfBirth } = body;
+  if (typeof name !== 'string' || name.trim() === '') return 'name must be a non-empty text';
+  if (typeof description !== 'string') return 'description must be a text';
+  if (typeof gender !== 'string' || !GENDERS.has(gender)) return 'gender must be one of the four values';
+  if (!Array.isArray(targetGenders) || !targetGenders.every(g => typeof g === 'string' && GENDERS.has(g)))
+    return 'targetGenders must list values of the four genders';
+  if (typeof dayOfBirth !== 'string' || !DAY_OR_ISO_UTC.test(dayOfBirth))
+    return 'dayOfBirth must be a day or an ISO 8601 UTC time';
+  const born = new Date(dayOfBirth);
+  if (Number.isNaN(born.getTime()) || born.toISOString().slice(0, 10) !== dayOfBirth.slice(0, 10))
+    return 'dayOfBirth must be a real day';
+  if (born.getTime() > eighteenYearsBefore(now).getTime() + DAY_MS)
+    return 'dayOfBirth must be 18 or more years ago';
+  return { name: name.trim(), description, gender, targetGenders: targetGenders.map(String), dayOfBirth };
+}
+
 function signUp(req: ApiRequest) {
   const user = userOfRequest(req);
   if (!user) return unauthorized();
+  if (!user.isAnon) {
+    // A registered user's "/user" is the profile editor's save.
+    const saved = readProfileSave(req.body);
+    if (typeof saved === 'string') return fail(400, saved);
+    Object.assign(user, saved);
+    return ok({});
+  }
   const refusing = controls(req.state);
   if (refusing.refusals > 0) {
     refusing.refusals -= 1;

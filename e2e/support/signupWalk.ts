@@ -42,6 +42,15 @@ const QUESTION_STEPS: Array<{ intro?: string; questions: Array<[string, Move]> }
 
 export type Given = Array<{ questionId: string; answerIds: string[] }>;
 
+/** The answers of an "/attribute/update" body, ids as text. */
+export const savedAnswers = (body: unknown): Given =>
+  ((body as { attributes?: Array<{ questionId: unknown; answerIds: unknown[] }> }).attributes ?? []).map(
+    a => ({
+      questionId: String(a.questionId),
+      answerIds: a.answerIds.map(String),
+    }),
+  );
+
 const answerId = async (page: Page, key: string, position: number) => {
   const testID = await page
     .getByTestId(`question-${key}`)

@@ -87,7 +87,8 @@ export function User(state: UserState = initialState, action: Action): UserState
     case USER_UPDATE_USER_INFO:
       return { ...state, userInfo: a.userInfo };
     case USER_UPDATE_SET_TO_ANON:
-      return { ...state, userIsAnon: true };
+      // The id stays (the token is the device's); the profile of the deleted account goes.
+      return { ...state, userIsAnon: true, userInfo: { ...initialState.userInfo, id: state.userInfo.id } };
     case USER_UPDATE_SET_HAS_ENABLED_DURING_REGISTER:
       return { ...state, hasEnabledLocationDuringRegister: a.hasEnabled };
     case USER_UPDATE_FETCH_USER_REQUEST_STATE:

@@ -1,4 +1,5 @@
 import type { Action } from 'redux';
+import { USER_UPDATE_SET_TO_ANON, type SetUserToAnon } from '../account';
 import { RequestInitialState, type RequestState } from '../api/requestState';
 import {
   ACTIVITY_RECEIVED_LIKES_FETCH_REQUEST_STATE,
@@ -21,12 +22,15 @@ export function ActivityReceivedLikes(
   state: ActivityReceivedLikesState = initialState,
   action: Action,
 ): ActivityReceivedLikesState {
-  const a = action as ActivityAction;
+  const a = action as ActivityAction | SetUserToAnon;
   switch (a.type) {
     case ACTIVITY_RECEIVED_LIKES_UPDATE:
       return { ...state, receivedLikesUser: a.receivedLikesUser };
     case ACTIVITY_RECEIVED_LIKES_FETCH_REQUEST_STATE:
       return { ...state, receivedLikesFetchRequestState: a.requestState };
+    // The account was deleted: nothing of it may show to the next sign-up on this device.
+    case USER_UPDATE_SET_TO_ANON:
+      return initialState;
     default:
       return state;
   }

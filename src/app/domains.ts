@@ -6,6 +6,7 @@ import { gameDomain } from '../game';
 import { matchesDomain } from '../matches';
 import { navigationDomain } from '../navigation';
 import { overlaysDomain } from '../overlays';
+import { ownProfileDomain } from '../ownprofile';
 import { profileDomain } from '../profile';
 import { pushDomain } from '../push';
 import { signupDomain } from '../signup';
@@ -36,6 +37,7 @@ export const domains = [
   activityDomain,
   signupDomain,
   profileDomain,
+  ownProfileDomain,
   gameDomain,
 ] as const;
 

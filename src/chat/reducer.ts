@@ -1,5 +1,5 @@
 import type { Action } from 'redux';
-import type { UserId } from '../account';
+import { USER_UPDATE_SET_TO_ANON, type SetUserToAnon, type UserId } from '../account';
 import { RequestInitialState, type RequestState } from '../api/requestState';
 import { MATCHES_LIST_REMOVE_MATCH, type RemoveMatch } from '../matches';
 import {
@@ -139,7 +139,7 @@ function afterUnmatch(state: ChatsListState, partnerId: UserId): ChatsListState 
 }
 
 export function ChatsList(state: ChatsListState = initialState, action: Action): ChatsListState {
-  const a = action as ChatAction | RemoveMatch;
+  const a = action as ChatAction | RemoveMatch | SetUserToAnon;
   switch (a.type) {
     case SET_ROOM_CHATS:
       return { ...state, roomChats: keepUnsent(state.roomChats, a.roomChats) };
@@ -184,6 +184,9 @@ export function ChatsList(state: ChatsListState = initialState, action: Action):
       return { ...state, sendMessageRequestState: a.sendMessageRequestState };
     case CHATS_LIST_REFRESH_MESSAGES_REQUEST_STATE:
       return { ...state, refreshMessagesRequestState: a.refreshMessagesRequestState };
+    // The account was deleted: nothing of it may show to the next sign-up on this device.
+    case USER_UPDATE_SET_TO_ANON:
+      return initialState;
     default:
       return state;
   }

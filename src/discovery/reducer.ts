@@ -1,4 +1,5 @@
 import type { Action } from 'redux';
+import { USER_UPDATE_SET_TO_ANON, type SetUserToAnon } from '../account';
 import { RequestInitialState, type RequestState } from '../api/requestState';
 import {
   USER_SWIPE_SET_SWIPE_USER_INFOS,
@@ -30,7 +31,7 @@ export const initialState: UserSwipeState = {
 };
 
 export function UserSwipe(state: UserSwipeState = initialState, anyAction: Action): UserSwipeState {
-  const action = anyAction as UserSwipeAction;
+  const action = anyAction as UserSwipeAction | SetUserToAnon;
   switch (action.type) {
     case USER_SWIPE_SET_SWIPE_USER_INFOS:
       return { ...state, swipeUserInfos: action.swipeUserInfos };
@@ -46,6 +47,9 @@ export function UserSwipe(state: UserSwipeState = initialState, anyAction: Actio
         userLikeRequestState: action.userLikeRequestState,
         userLikeQuery: action.userLikeQuery ?? state.userLikeQuery,
       };
+    // The account was deleted: nothing of it may show to the next sign-up on this device.
+    case USER_UPDATE_SET_TO_ANON:
+      return initialState;
     default:
       return state;
   }

@@ -10,6 +10,7 @@ import { InventoryListener } from './inventory/reducer';
 import { inventorySaga } from './inventory/saga';
 import { perksSaga } from './perks/saga';
 import { PerksListener } from './perks/reducer';
+import { USER_LEVEL_DETAILS_TYPE } from './level/overlayType';
 import { gameForegroundMessages } from './pushRows';
 import { RATE_APP_REVIEW_TYPE, RATE_APP_TYPE } from './rate/overlayTypes';
 import { RateAppListener } from './rate/reducer';
@@ -38,6 +39,10 @@ export {
   type ItemType,
 } from './items';
 export { XPPopup } from './XPPopup';
+export { LevelBadge, XpBar } from './level/LevelParts';
+export { UserLevelHeader } from './level/UserLevelHeader';
+export { USER_LEVEL_DETAILS_TYPE } from './level/overlayType';
+export { LEVEL_ACCOUNT_BONUSES, drawableRewards, xpBarLayout } from './level/xpBar';
 export { BoostIcon } from './perks/BoostIcon';
 export { BoostNotificationListener } from './boost/BoostNotificationListener';
 // Shown only while a boost runs: its animation and picture load then.
@@ -51,6 +56,9 @@ export type { RefillDetails } from './inventory/transforms';
 const PlayScreen = lazyComponent(() => import('./PlayScreen').then(m => m.PlayScreen));
 const AchievementScreen = lazyComponent(() => import('./AchievementScreen').then(m => m.AchievementScreen));
 const ReferralScreen = lazyComponent(() => import('./ReferralScreen').then(m => m.ReferralScreen));
+const NotificationUserLevelDetails = lazyComponent(() =>
+  import('./level/NotificationUserLevelDetails').then(m => m.NotificationUserLevelDetails),
+);
 const NotificationRateApp = lazyComponent(() =>
   import('./rate/NotificationRateApp').then(m => m.NotificationRateApp),
 );
@@ -86,7 +94,11 @@ export const gameDomain: DomainManifest<{
     { name: 'achievement', screen: AchievementScreen, swipeBack: true },
     { name: 'referral', screen: ReferralScreen, swipeBack: true },
   ],
-  overlays: { [RATE_APP_TYPE]: NotificationRateApp, [RATE_APP_REVIEW_TYPE]: NotificationRateAppReview },
+  overlays: {
+    [USER_LEVEL_DETAILS_TYPE]: NotificationUserLevelDetails,
+    [RATE_APP_TYPE]: NotificationRateApp,
+    [RATE_APP_REVIEW_TYPE]: NotificationRateAppReview,
+  },
   foregroundMessages: gameForegroundMessages,
   listeners: [{ name: 'BoostNotificationListener', component: BoostNotificationListener }],
   startup: [

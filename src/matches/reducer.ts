@@ -1,4 +1,5 @@
 import type { Action } from 'redux';
+import { USER_UPDATE_SET_TO_ANON, type SetUserToAnon } from '../account';
 import { RequestInitialState, type RequestState } from '../api/requestState';
 import {
   MATCHES_LIST_DEACTIVATE_MATCH_REQUEST_STATE,
@@ -28,7 +29,7 @@ export const initialState: MatchesListState = {
 };
 
 export function MatchesList(state: MatchesListState = initialState, action: Action): MatchesListState {
-  const a = action as MatchesAction;
+  const a = action as MatchesAction | SetUserToAnon;
   switch (a.type) {
     case MATCHES_LIST_SET_MATCHES:
       return { ...state, matches: a.matches, previousMatches: a.isDirect ? a.matches : state.matches };
@@ -47,6 +48,9 @@ export function MatchesList(state: MatchesListState = initialState, action: Acti
       return { ...state, matchesRequestState: a.requestState };
     case MATCHES_LIST_DEACTIVATE_MATCH_REQUEST_STATE:
       return { ...state, deactivateMatchRequestState: a.requestState };
+    // The account was deleted: nothing of it may show to the next sign-up on this device.
+    case USER_UPDATE_SET_TO_ANON:
+      return initialState;
     default:
       return state;
   }

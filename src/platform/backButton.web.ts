@@ -85,16 +85,19 @@ function onPopState(event: PopStateEvent): void {
     schedule(SETTLE_AFTER_PRESS_MS);
     return;
   }
-  // Nothing to close (a sheet that can't be closed this way): back leaves the page. Where there
-  // is nothing before it, the entries come back after a moment.
+  // Nothing to close (a sheet that can't be closed this way): back leaves the page. No entry is
+  // pushed meanwhile, which would hold it; the next change of the handlers, or the page shown
+  // again from the browser's cache, brings the entries back.
   window.history.go(-(depth + 1));
-  schedule(SETTLE_AFTER_PRESS_MS);
 }
 
 function start(): void {
   if (started || typeof window === 'undefined') return;
   started = true;
   window.addEventListener('popstate', onPopState);
+  window.addEventListener('pageshow', event => {
+    if (event.persisted) schedule();
+  });
   // A reload in the middle leaves entries of the last run above the page's own: go down to it.
   depth = depthOf(window.history.state);
   schedule();

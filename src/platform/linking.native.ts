@@ -6,4 +6,10 @@ export const urlOpener: UrlOpener = {
     // What the system does with it is not ours to observe.
     Linking.openURL(url).catch(() => undefined);
   },
+  openMail(url) {
+    return Linking.openURL(url).then(
+      () => true,
+      () => false,
+    );
+  },
 };

@@ -10,6 +10,7 @@ export const MATERIAL_GLYPHS = {
   check: 0xe5ca,
   clear: 0xe14c,
   close: 0xe5cd,
+  edit: 0xe3c9,
   contacts: 0xe0ba,
   favorite: 0xe87d,
   flag: 0xe153,

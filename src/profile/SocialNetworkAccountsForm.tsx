@@ -51,6 +51,10 @@ const ROWS: Row[] = [
 type Props = {
   /** Told whether any field holds a name that can't be saved, whenever that changes. */
   onInvalidChange?: (hasInvalid: boolean) => void;
+  /** Called when a name is changed in this showing. */
+  onEdited?: () => void;
+  /** Read when the form is left: true when the user threw the edits away, and nothing is saved. */
+  discarded?: { readonly current: boolean };
 };
 
 /**
@@ -58,7 +62,7 @@ type Props = {
  * changed, and only once the server's names have arrived, so they are never overwritten blind.
  * A name that isn't a handle stays in its field with the hint and is never saved.
  */
-export function SocialNetworkAccountsForm({ onInvalidChange }: Props = {}) {
+export function SocialNetworkAccountsForm({ onInvalidChange, onEdited, discarded }: Props = {}) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const names = useSelector(selectSocialAccountNames);
@@ -100,13 +104,17 @@ export function SocialNetworkAccountsForm({ onInvalidChange }: Props = {}) {
     if (handle !== current) {
       edited.current.set(row.key, handle);
       dispatch(row.update(handle));
+      onEdited?.();
     }
   };
   const commitRef = useRef(commit);
   commitRef.current = commit;
+  const discardedRef = useRef(discarded);
+  discardedRef.current = discarded;
 
   useEffect(
     () => () => {
+      if (discardedRef.current?.current) return;
       // Leaving while a field is still being typed in counts as ending its edit.
       for (const row of ROWS) {
         const draft = draftsRef.current[row.key];

@@ -1,5 +1,4 @@
 import type { DomainManifest } from '../app/rootState';
-import { lazyComponent } from '../lib/lazyComponent';
 import { ProfileDetails, SocialNetworkAccounts } from './reducer';
 import { profileEditSaga } from './saga';
 import { socialNetworkAccountsSaga } from './socialSaga';
@@ -13,9 +12,6 @@ export { ImagesPicker } from './ImagesPicker';
 export { ProfileImagesGrid } from './ProfileImagesGrid';
 export { SocialNetworkAccountsForm } from './SocialNetworkAccountsForm';
 
-// The screen loads on first use: only the first screen's code comes before it.
-const ProfileScreen = lazyComponent(() => import('./ProfileScreen').then(m => m.ProfileScreen));
-
 export const profileDomain: DomainManifest<{
   profileDetails: typeof ProfileDetails;
   socialNetworksAccountState: typeof SocialNetworkAccounts;
@@ -26,5 +22,4 @@ export const profileDomain: DomainManifest<{
     { name: 'profileEditSaga', saga: profileEditSaga },
     { name: 'socialNetworkAccountsSaga', saga: socialNetworkAccountsSaga },
   ],
-  routes: [{ name: 'profile', screen: ProfileScreen, swipeBack: true }],
 };

@@ -1,5 +1,5 @@
-import { all, call, put } from 'redux-saga/effects';
-import { UpdateUserInfoAction } from '../account';
+import { all, call, put, select } from 'redux-saga/effects';
+import { selectUserInfo, UpdateUserInfoAction, type UserInfo } from '../account';
 import { Image, ImagesDelete, ImagesOrder, UserUpdate } from '../api/endpoints';
 import { Post, type ReplyRecord } from '../api/post';
 import { RequestFailedUpdate, RequestLoadingUpdate, RequestSuccessfulUpdate } from '../api/requestState';
@@ -36,6 +36,7 @@ function* saveProfile(action: SaveProfileDetails): Generator {
   } catch (error) {
     LogException(error);
     yield put({ type: PROFILE_DETAILS_UPDATE_SAVE_REQUEST_STATE, saveRequestState: RequestFailedUpdate });
+    ShowToast(translate('profile_save_failed'));
     return;
   }
   yield put({ type: PROFILE_DETAILS_UPDATE_SAVE_REQUEST_STATE, saveRequestState: RequestSuccessfulUpdate });
@@ -58,6 +59,9 @@ export function* profileEditSaga(): Generator {
       if (mine > applied) {
         applied = mine;
         yield put({ type: PROFILE_DETAILS_UPDATE_USER_IMAGES, images });
+        // The pictures are saved on the server now: the user's own record shows them too.
+        const user = (yield select(selectUserInfo)) as UserInfo;
+        yield put(UpdateUserInfoAction({ ...user, images }));
       }
     } catch (error) {
       LogException(error);

@@ -130,7 +130,8 @@ export function RegisterModal({ navigation }: Props) {
       coverScreen
       animationIn="slideInUp"
       style={styles.modal}
-      onBackButtonPress={goBack}
+      // At the first step the press is not the wizard's: the phone stays, the browser leaves the page.
+      onBackButtonPress={registerStep > 1 ? goBack : undefined}
     >
       <View style={styles.wizard} testID="register-modal">
         {body}

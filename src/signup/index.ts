@@ -4,6 +4,7 @@ import { UserAttributes } from './attributes/reducer';
 import { userAttributesSaga } from './attributes/saga';
 import { lazyComponent } from '../lib/lazyComponent';
 import { preloadSheet } from '../ui/TavModal';
+import { CATEGORY_FINISHED_TYPE } from './quiz/overlayType';
 import { UserCreate } from './reducer';
 import { userCreateSaga } from './saga';
 
@@ -19,6 +20,8 @@ export type {
 } from './attributes/types';
 export type { UserAttributesState } from './attributes/reducer';
 export * from './genders';
+export { filterName, hasVisibleCharacter, NAME_MAX_LENGTH, submittedName } from './nameFilter';
+export { legalPageUrl } from './legalPages';
 export * from './selectors';
 export type { RegisterFormData, RegisterStepProps, RegisterUserInfo } from './types';
 export type { UserCreateState } from './reducer';
@@ -33,6 +36,9 @@ export const RegisterModal = lazyComponent(() =>
   Promise.all([import('./RegisterModal'), preloadSheet()]).then(([m]) => m.RegisterModal),
 );
 const QuizScreen = lazyComponent(() => import('./QuizScreen').then(m => m.QuizScreen));
+const NotificationCategoryFinished = lazyComponent(() =>
+  import('./quiz/NotificationCategoryFinished').then(m => m.NotificationCategoryFinished),
+);
 export { TavTextInput } from './TavTextInput';
 
 export const signupDomain: DomainManifest<{
@@ -46,6 +52,7 @@ export const signupDomain: DomainManifest<{
     { name: 'userAttributesSaga', saga: userAttributesSaga },
   ],
   routes: [{ name: 'quiz', screen: QuizScreen, swipeBack: true }],
+  overlays: { [CATEGORY_FINISHED_TYPE]: NotificationCategoryFinished },
   startup: [
     {
       name: 'FetchAttributeCategoriesAction',

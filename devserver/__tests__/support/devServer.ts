@@ -1,5 +1,5 @@
 import { routeModules } from '../../routes';
-import { startDevServer, type DevServer } from '../../server';
+import { startDevServer, type DevServer, type DevServerOptions } from '../../server';
 
 // Replies are read as loose JSON: each test names the fields it checks.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -8,7 +8,7 @@ export type Json = Record<string, any>;
 export const API_KEY = 'k';
 
 /** A devserver with every route module and the test controls, fresh for each test of the file. */
-export function devServerForEachTest() {
+export function devServerForEachTest(extra: Partial<DevServerOptions> = {}) {
   let dev: DevServer;
   beforeEach(async () => {
     dev = await startDevServer({
@@ -17,6 +17,7 @@ export function devServerForEachTest() {
       analyticsKey: 'a',
       testControls: true,
       modules: routeModules,
+      ...extra,
     });
   });
   afterEach(() => dev.close());

@@ -23,6 +23,10 @@ let server: FakeServer;
 let heldSpends: Array<() => void>;
 let spendAnswer: (request: SentRequest) => object;
 
+// Each test plays whole spins: on a loaded machine the first (with the screen's first load) takes
+// seconds.
+jest.setTimeout(20_000);
+
 beforeAll(() => setI18nConfig());
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });

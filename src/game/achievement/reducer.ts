@@ -1,4 +1,5 @@
 import type { Action } from 'redux';
+import { USER_UPDATE_SET_TO_ANON, type SetUserToAnon } from '../../account';
 import { RequestInitialState, type RequestState } from '../../api/requestState';
 import {
   ACHIEVEMENT_FETCH_UPDATE_REQUEST_STATE,
@@ -24,7 +25,7 @@ export const initialState: AchievementState = {
 };
 
 export function Achievement(state: AchievementState = initialState, action: Action): AchievementState {
-  const a = action as AchievementAction;
+  const a = action as AchievementAction | SetUserToAnon;
   switch (a.type) {
     case ACHIEVEMENT_UPDATE_LEVEL:
       return { ...state, level: a.level };
@@ -34,6 +35,9 @@ export function Achievement(state: AchievementState = initialState, action: Acti
       return { ...state, actionsXp: a.actionsXp };
     case ACHIEVEMENT_FETCH_UPDATE_REQUEST_STATE:
       return { ...state, achievementsFetchedRequestState: a.requestState };
+    // The account was deleted: nothing of it may show to the next sign-up on this device.
+    case USER_UPDATE_SET_TO_ANON:
+      return initialState;
     default:
       return state;
   }

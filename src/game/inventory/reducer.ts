@@ -1,4 +1,5 @@
 import type { Action } from 'redux';
+import { USER_UPDATE_SET_TO_ANON, type SetUserToAnon } from '../../account';
 import { RequestInitialState, type RequestState } from '../../api/requestState';
 import {
   INVENTORY_FETCH_INVENTORY_REQUEST_STATE,
@@ -42,7 +43,7 @@ export const initialState: InventoryState = {
 };
 
 export function InventoryListener(state: InventoryState = initialState, action: Action): InventoryState {
-  const a = action as InventoryAction;
+  const a = action as InventoryAction | SetUserToAnon;
   switch (a.type) {
     case INVENTORY_SET_VISIBILITY_BOOST_COUNT:
       return { ...state, boostCount: a.count };
@@ -62,6 +63,9 @@ export function InventoryListener(state: InventoryState = initialState, action: 
       return { ...state, fetchInventoryState: a.requestState };
     case INVENTORY_FETCH_REFILLS_REQUEST_STATE:
       return { ...state, fetchRefillsState: a.requestState };
+    // The account was deleted: nothing of it may show to the next sign-up on this device.
+    case USER_UPDATE_SET_TO_ANON:
+      return initialState;
     default:
       return state;
   }

@@ -270,6 +270,15 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
 
   // Own pictures, location and social accounts
   profile_images_save_failed: 'Deine Bilder konnten nicht aktualisiert werden. Bitte versuch es noch einmal.',
+  profile_save_failed: 'Dein Profil konnte nicht gespeichert werden. Bitte versuch es noch einmal.',
+  profile_name_required: 'Bitte gib deinen Namen ein.',
+  profile_discard_button: 'Änderungen verwerfen',
+  profile_discard_question: 'Deine ungespeicherten Änderungen verwerfen?',
+  profile_discard_confirm_button: 'Verwerfen',
+  profile_discard_cancel_button: 'Weiter bearbeiten',
+  support_no_mail_app: 'Keine Mail-App gefunden. Schreib uns an',
+  delete_profile_failed: 'Dein Profil konnte nicht gelöscht werden. Bitte versuch es noch einmal.',
+  quiz_save_failed: 'Deine Antworten konnten nicht gespeichert werden. Bitte versuch es noch einmal.',
   social_network_accounts_fetch_failed:
     'Deine Social-Media-Konten konnten nicht geladen werden. Bitte versuch es später noch einmal.',
   social_network_accounts_save_failed:
@@ -322,4 +331,5 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
     'Dieser Bildschirm konnte nicht angezeigt werden. Prüfe deine Verbindung und versuche es noch einmal.',
   screen_failed_retry: 'Nochmal versuchen',
   a11y_achievements: 'Erfolge',
+  a11y_send_message: 'Senden',
 };

@@ -266,6 +266,15 @@ export const translationsEn = {
 
   // Own pictures, location and social accounts
   profile_images_save_failed: "Your pictures couldn't be updated. Please try again.",
+  profile_save_failed: "Your profile couldn't be saved. Please try again.",
+  profile_name_required: 'Please enter your name.',
+  profile_discard_button: 'Discard changes',
+  profile_discard_question: 'Discard your unsaved changes?',
+  profile_discard_confirm_button: 'Discard',
+  profile_discard_cancel_button: 'Keep editing',
+  support_no_mail_app: 'No mail app found. Write to us at',
+  delete_profile_failed: "Your profile couldn't be deleted. Please try again.",
+  quiz_save_failed: "Your answers couldn't be saved. Please try again.",
   social_network_accounts_fetch_failed: "Your social accounts couldn't be loaded. Please try again later.",
   social_network_accounts_save_failed: "Your social accounts couldn't be saved. Please try again.",
   social_network_accounts_invalid_handle:
@@ -315,4 +324,5 @@ export const translationsEn = {
   screen_failed_text: 'This screen could not be shown. Check your connection and try again.',
   screen_failed_retry: 'Try again',
   a11y_achievements: 'Achievements',
+  a11y_send_message: 'Send',
 };

@@ -270,6 +270,15 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
 
   // Own pictures, location and social accounts
   profile_images_save_failed: "Tes photos n'ont pas pu être mises à jour. Réessaie, s'il te plaît.",
+  profile_save_failed: "Ton profil n'a pas pu être enregistré. Réessaie, s'il te plaît.",
+  profile_name_required: 'Indique ton prénom, s’il te plaît.',
+  profile_discard_button: 'Annuler les modifications',
+  profile_discard_question: 'Abandonner tes modifications non enregistrées ?',
+  profile_discard_confirm_button: 'Abandonner',
+  profile_discard_cancel_button: 'Continuer',
+  support_no_mail_app: 'Aucune application de messagerie trouvée. Écris-nous à',
+  delete_profile_failed: "Ton profil n'a pas pu être supprimé. Réessaie, s'il te plaît.",
+  quiz_save_failed: "Tes réponses n'ont pas pu être enregistrées. Réessaie, s'il te plaît.",
   social_network_accounts_fetch_failed:
     "Tes comptes de réseaux sociaux n'ont pas pu être chargés. Réessaie plus tard.",
   social_network_accounts_save_failed:
@@ -321,4 +330,5 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
   screen_failed_text: 'Cet écran n’a pas pu s’afficher. Vérifie ta connexion et réessaie.',
   screen_failed_retry: 'Réessayer',
   a11y_achievements: 'Succès',
+  a11y_send_message: 'Envoyer',
 };

@@ -269,6 +269,15 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
 
   // Own pictures, location and social accounts
   profile_images_save_failed: 'Non è stato possibile aggiornare le tue foto. Riprova.',
+  profile_save_failed: 'Non è stato possibile salvare il tuo profilo. Riprova.',
+  profile_name_required: 'Inserisci il tuo nome.',
+  profile_discard_button: 'Annulla modifiche',
+  profile_discard_question: 'Vuoi scartare le modifiche non salvate?',
+  profile_discard_confirm_button: 'Scarta',
+  profile_discard_cancel_button: 'Continua a modificare',
+  support_no_mail_app: 'Nessuna app di posta trovata. Scrivici a',
+  delete_profile_failed: 'Non è stato possibile eliminare il tuo profilo. Riprova.',
+  quiz_save_failed: 'Non è stato possibile salvare le tue risposte. Riprova.',
   social_network_accounts_fetch_failed:
     'Non è stato possibile caricare i tuoi account social. Riprova più tardi.',
   social_network_accounts_save_failed: 'Non è stato possibile salvare i tuoi account social. Riprova.',
@@ -319,4 +328,5 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
   screen_failed_text: 'Non è stato possibile mostrare questa schermata. Controlla la connessione e riprova.',
   screen_failed_retry: 'Riprova',
   a11y_achievements: 'Traguardi',
+  a11y_send_message: 'Invia',
 };

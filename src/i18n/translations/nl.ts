@@ -267,6 +267,15 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
 
   // Own pictures, location and social accounts
   profile_images_save_failed: 'Je foto’s konden niet worden bijgewerkt. Probeer het opnieuw.',
+  profile_save_failed: 'Je profiel kon niet worden opgeslagen. Probeer het opnieuw.',
+  profile_name_required: 'Vul je naam in.',
+  profile_discard_button: 'Wijzigingen weggooien',
+  profile_discard_question: 'Je niet-opgeslagen wijzigingen weggooien?',
+  profile_discard_confirm_button: 'Weggooien',
+  profile_discard_cancel_button: 'Verder bewerken',
+  support_no_mail_app: 'Geen mail-app gevonden. Schrijf ons op',
+  delete_profile_failed: 'Je profiel kon niet worden verwijderd. Probeer het opnieuw.',
+  quiz_save_failed: 'Je antwoorden konden niet worden opgeslagen. Probeer het opnieuw.',
   social_network_accounts_fetch_failed:
     'Je sociale accounts konden niet worden geladen. Probeer het later opnieuw.',
   social_network_accounts_save_failed:
@@ -318,4 +327,5 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
   screen_failed_text: 'Dit scherm kon niet worden getoond. Controleer je verbinding en probeer het opnieuw.',
   screen_failed_retry: 'Opnieuw proberen',
   a11y_achievements: 'Prestaties',
+  a11y_send_message: 'Versturen',
 };

@@ -33,8 +33,8 @@ class PageHistory {
   back() {
     this.go(-1);
   }
-  addEventListener(_type: 'popstate', listener: (event: { state: unknown }) => void) {
-    this.listeners.push(listener);
+  addEventListener(type: 'popstate' | 'pageshow', listener: (event: { state: unknown }) => void) {
+    if (type === 'popstate') this.listeners.push(listener);
   }
 }
 

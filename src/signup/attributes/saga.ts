@@ -1,10 +1,13 @@
-import { all, call, put } from 'redux-saga/effects';
+import { all, call, put, select } from 'redux-saga/effects';
 import { AttributeCategoryFetch, AttributeQuestionFetch, AttributesUpdate } from '../../api/endpoints';
 import { Post, type ReplyRecord } from '../../api/post';
 import { RequestFailedUpdate, RequestLoadingUpdate, RequestSuccessfulUpdate } from '../../api/requestState';
 import { PostCancellable } from '../../api/sendOnlyWorker';
 import { takeEachJob, takeLatestJob } from '../../lib/jobs';
+import { translate } from '../../i18n';
 import { LogException } from '../../lib/log';
+import { ShowCategoryFinishedScreenAction } from '../../overlays';
+import { ShowToast } from '../../ui/ShowToast';
 import {
   UpdateAttributeCategoriesAction,
   UpdateAttributeQuestionsAction,
@@ -21,6 +24,8 @@ import {
   TransformUserAttributesCategoriesResponse,
   TransformUserAttributesQuestionsResponse,
 } from './transforms';
+import { selectAttributeCategories } from './selectors';
+import { sameId, type AttributeCategory } from './types';
 
 // A cancelled fetch (a newer one of its kind took over) leaves the generator through its return,
 // never through catch, so it writes neither its reply nor a request state.
@@ -61,9 +66,16 @@ function* save(action: UpdateUserAttributes): Generator {
   } catch (error) {
     LogException(error);
     yield put(UpdateAttributesRequestStateAction(RequestFailedUpdate));
+    // A quiz category's answers stay recorded and go again when the category is finished again.
+    if (action.categoryId !== undefined) ShowToast(translate('quiz_save_failed'));
     return;
   }
   yield put(UpdateAttributesRequestStateAction(RequestSuccessfulUpdate));
+  if (action.categoryId === undefined) return;
+  // The congratulation comes only for answers the server has taken.
+  const categories = (yield select(selectAttributeCategories)) as AttributeCategory[];
+  const category = categories.find(c => sameId(c.id, action.categoryId));
+  if (category) yield put(ShowCategoryFinishedScreenAction(category.title));
 }
 
 /** Question and category fetches: the latest of each kind; saves: every one, side by side. */
