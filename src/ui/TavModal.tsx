@@ -53,15 +53,17 @@ export function TavModal({ style, onModalHide, label, children, ...settings }: T
   }, [shown, coverParent]);
 
   if (!shown) return null;
-  // On iOS a backdrop opacity without an explicit backdrop keeps the sheet's own animations in JS.
-  const useNativeDriver = !IsIos() || settings.hasBackdrop === true || !settings.backdropOpacity;
+  // On iOS a backdrop opacity without an explicit backdrop keeps the sheet's own animations in JS;
+  // the browser has no native driver at all (asking for it only warns).
+  const useNativeDriver =
+    !IsWeb() && (!IsIos() || settings.hasBackdrop === true || !settings.backdropOpacity);
   // Handed on to the platform's modal view, which is the dialog.
   const named = { 'aria-label': label, 'aria-hidden': covers > 0 && IsWeb() ? true : undefined };
   return (
     <Covering.Provider value={cover}>
       <Sheet
         hideModalContentWhileAnimating
-        useNativeDriverForBackdrop
+        useNativeDriverForBackdrop={!IsWeb()}
         {...settings}
         {...named}
         onModalHide={hidden}
