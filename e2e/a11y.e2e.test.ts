@@ -100,6 +100,13 @@ describe('accessibility audit', () => {
     await page.getByTestId(`chat-row-${user.userId * 100 + 1}`).click();
     await page.getByTestId('chat-room').getByTestId('chat-message-0').first().waitFor();
     await audit('chat-room', 'chat-room');
+    // The room's controls that show only an icon, named from the translations.
+    const names = await Promise.all(
+      ['chat-back', 'chat-video-call', 'chat-menu', 'chat-send'].map(id =>
+        page.getByTestId(id).getAttribute('aria-label'),
+      ),
+    );
+    expect(names).toEqual(['Back', 'Ask for a video call', 'More options', 'Send']);
     await page.getByTestId('chat-menu').click();
     await audit('chat-menu', 'chat-menu-sheet');
     await page.getByTestId('chat-report').click();

@@ -143,7 +143,7 @@ describe.each([
   [768, 1024],
 ])('the deck at %i×%i', (width, height) => {
   test.each([false, true])(
-    'with a boost running: %s, the buttons stand below the card, which scrolls to its end above them',
+    'with a boost running: %s, the four buttons stand in one row in the window, and the profile scrolls to its end above them',
     async boost => {
       const { context, page, errors } = await openRadar(`e2e-deck-size-${width}-${boost}`, async userId => {
         if (boost) await control('game-boost', { userId, seconds: 1800 });

@@ -156,6 +156,7 @@ export function OpenRoom({ room, userId }: { room: RoomChat; userId: UserId }) {
           renderEmpty={renderEmptyHint}
           onAvatarPress={showProfile}
           avatarLabel={translate('a11y_show_profile')}
+          sendLabel={translate('a11y_send_message')}
           ownBubbleColor={PRIMARY_COLOR_LIGHT}
           partnerTimeColor={GREY_ON_LIGHT}
           messageTestIdPrefix="chat-message-"

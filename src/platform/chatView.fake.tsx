@@ -44,7 +44,7 @@ export function ChatView<M extends ChatViewMessage>(props: ChatViewProps<M>) {
         maxLength={props.maxLength}
         onChangeText={props.onTextChange}
       />
-      <Pressable testID={props.sendTestId} onPress={send}>
+      <Pressable testID={props.sendTestId} accessibilityLabel={props.sendLabel} onPress={send}>
         {props.sendIcon}
       </Pressable>
     </View>

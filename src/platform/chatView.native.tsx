@@ -104,13 +104,13 @@ export function ChatView<M extends ChatViewMessage>(props: ChatViewProps<M>) {
       <Send
         {...p}
         isSendButtonAlwaysVisible
-        sendButtonProps={{ testID: props.sendTestId }}
+        sendButtonProps={{ testID: props.sendTestId, accessibilityLabel: props.sendLabel }}
         containerStyle={styles.send}
       >
         {props.sendIcon}
       </Send>
     ),
-    [props.sendTestId, props.sendIcon],
+    [props.sendTestId, props.sendIcon, props.sendLabel],
   );
 
   // The inverted list draws its empty view upside down; it is turned back and fills the list.

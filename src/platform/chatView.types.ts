@@ -38,8 +38,9 @@ export type ChatViewProps<M extends ChatViewMessage> = {
   /** Shown in place of the list while there are no messages. */
   renderEmpty(): ReactNode;
   onAvatarPress(): void;
-  /** What a screen reader says for the partner's avatar beside a message. */
+  /** What a screen reader says for the partner's avatar beside a message, and for the send control. */
   avatarLabel: string;
+  sendLabel: string;
   /** The bubbles' colours: the own one's ground (its text and time are white), the times beside the partner's. */
   ownBubbleColor: string;
   partnerTimeColor: string;

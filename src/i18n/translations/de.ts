@@ -331,4 +331,5 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
     'Dieser Bildschirm konnte nicht angezeigt werden. Prüfe deine Verbindung und versuche es noch einmal.',
   screen_failed_retry: 'Nochmal versuchen',
   a11y_achievements: 'Erfolge',
+  a11y_send_message: 'Senden',
 };

@@ -324,4 +324,5 @@ export const translationsEn = {
   screen_failed_text: 'This screen could not be shown. Check your connection and try again.',
   screen_failed_retry: 'Try again',
   a11y_achievements: 'Achievements',
+  a11y_send_message: 'Send',
 };

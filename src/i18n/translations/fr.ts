@@ -330,4 +330,5 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
   screen_failed_text: 'Cet écran n’a pas pu s’afficher. Vérifie ta connexion et réessaie.',
   screen_failed_retry: 'Réessayer',
   a11y_achievements: 'Succès',
+  a11y_send_message: 'Envoyer',
 };

@@ -328,4 +328,5 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
   screen_failed_text: 'Non è stato possibile mostrare questa schermata. Controlla la connessione e riprova.',
   screen_failed_retry: 'Riprova',
   a11y_achievements: 'Traguardi',
+  a11y_send_message: 'Invia',
 };

@@ -327,4 +327,5 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
   screen_failed_text: 'Dit scherm kon niet worden getoond. Controleer je verbinding en probeer het opnieuw.',
   screen_failed_retry: 'Opnieuw proberen',
   a11y_achievements: 'Prestaties',
+  a11y_send_message: 'Versturen',
 };
