@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { useDispatch } from 'react-redux';
@@ -8,11 +8,9 @@ import { CloseNotificationAction, type OverlayScreenProps } from '../../overlays
 import { PRIMARY_FONT_HEAVY, PRIMARY_FONT_LIGHT, PRIMARY_FONT_MEDIUM } from '../../ui/fonts';
 import { GradientCtaButton } from '../../ui/GradientCtaButton';
 import { deviceHeight as H, deviceWidth as W } from '../../ui/metrics';
-import { AnimationPlayer, nativeDriver, Picture } from '../../ui/render';
+import { nativeDriver, Picture } from '../../ui/render';
 import { ShrinkText } from '../../ui/ShrinkText';
-import { TavModal } from '../../ui/TavModal';
-import { usePlaySuccessSound } from '../sounds/useSound';
-import raysAnimation from '../../assets/lottie/celebration_rays.json';
+import { CelebrationSheet } from '../gifts/CelebrationSheet';
 
 export { ACHIEVEMENT_UNLOCKED_TYPE } from '../gifts/giftOverlayTypes';
 
@@ -36,9 +34,6 @@ const PURPLE_GLOW = '#9a00ff';
 export function NotificationAchievementUnlocked({ params }: OverlayScreenProps) {
   const dispatch = useDispatch();
   const achievement = unlockedOf(params);
-  // Once, as soon as the sound can play: the accessor hands out a new `play` once it has loaded.
-  const playSuccess = usePlaySuccessSound();
-  useEffect(() => playSuccess(), [playSuccess]);
   const titleAfterColon = ` ${achievement.title}`;
   const close = () => dispatch(CloseNotificationAction());
   const overview = () => {
@@ -49,83 +44,72 @@ export function NotificationAchievementUnlocked({ params }: OverlayScreenProps) 
   };
 
   return (
-    <TavModal
+    <CelebrationSheet
       label={translate('achievement_achievement_unlocked_headline_2')}
-      isVisible
-      backdropOpacity={0.85}
-      animationIn="zoomIn"
-      animationInTiming={600}
       onBackButtonPress={close}
-      style={styles.modal}
+      testID="achievement-unlocked-overlay"
+      style={styles.screen}
     >
-      <View style={styles.screen} testID="achievement-unlocked-overlay">
-        <View style={styles.background} pointerEvents="none">
-          <AnimationPlayer source={raysAnimation} autoPlay loop speed={0.3} style={styles.backgroundPlayer} />
-        </View>
-        <View style={styles.content}>
-          <Animatable.View
-            animation="pulse"
-            easing="linear"
-            duration={2200}
-            delay={1200}
-            iterationCount="infinite"
-            useNativeDriver={nativeDriver()}
-            style={styles.headline}
-          >
-            <ShrinkText numberOfLines={1} adjustsFontSizeToFit style={[styles.glow, styles.headline1]}>
-              {translate('achievement_achievement_unlocked_headline_1')}
-            </ShrinkText>
-            <ShrinkText numberOfLines={1} adjustsFontSizeToFit style={[styles.glow, styles.headline2]}>
-              {translate('achievement_achievement_unlocked_headline_2')}
-            </ShrinkText>
-            <ShrinkText numberOfLines={1} adjustsFontSizeToFit style={[styles.glow, styles.headline3]}>
-              {translate('achievement_achievement_unlocked_headline_3')}
-            </ShrinkText>
-          </Animatable.View>
-          <Animatable.View animation="flipInY" duration={1400} useNativeDriver={nativeDriver()}>
-            <Picture source={{ uri: achievement.imageUrl }} style={styles.picture} resizeMode="contain" />
-          </Animatable.View>
-          <ShrinkText numberOfLines={1} adjustsFontSizeToFit style={styles.success}>
-            <Text style={styles.successWord}>{translate('achievement_achievement_unlocked_success')}</Text>
-            {titleAfterColon}
+      <View style={styles.content}>
+        <Animatable.View
+          animation="pulse"
+          easing="linear"
+          duration={2200}
+          delay={1200}
+          iterationCount="infinite"
+          useNativeDriver={nativeDriver()}
+          style={styles.headline}
+        >
+          <ShrinkText numberOfLines={1} adjustsFontSizeToFit style={[styles.glow, styles.headline1]}>
+            {translate('achievement_achievement_unlocked_headline_1')}
           </ShrinkText>
-          <Animatable.View
-            animation="pulse"
-            easing="ease-out"
-            iterationCount="infinite"
-            useNativeDriver={nativeDriver()}
-            style={styles.badge}
-          >
-            <Text style={styles.badgeText} numberOfLines={1}>{`+${achievement.xp} XP`}</Text>
-          </Animatable.View>
-        </View>
-        <View style={styles.bottom}>
-          <GradientCtaButton
-            testID="achievement-unlocked-continue"
-            label={translate('continue_button')}
-            onPress={close}
-          />
-          <Pressable
-            testID="achievement-overview-button"
-            accessibilityRole="button"
-            onPress={overview}
-            style={styles.overviewButton}
-          >
-            <Text style={styles.overviewText} allowFontScaling={false}>
-              {translate('achievement_achievement_unlocked_overview_button').toUpperCase()}
-            </Text>
-          </Pressable>
-        </View>
+          <ShrinkText numberOfLines={1} adjustsFontSizeToFit style={[styles.glow, styles.headline2]}>
+            {translate('achievement_achievement_unlocked_headline_2')}
+          </ShrinkText>
+          <ShrinkText numberOfLines={1} adjustsFontSizeToFit style={[styles.glow, styles.headline3]}>
+            {translate('achievement_achievement_unlocked_headline_3')}
+          </ShrinkText>
+        </Animatable.View>
+        <Animatable.View animation="flipInY" duration={1400} useNativeDriver={nativeDriver()}>
+          <Picture source={{ uri: achievement.imageUrl }} style={styles.picture} resizeMode="contain" />
+        </Animatable.View>
+        <ShrinkText numberOfLines={1} adjustsFontSizeToFit style={styles.success}>
+          <Text style={styles.successWord}>{translate('achievement_achievement_unlocked_success')}</Text>
+          {titleAfterColon}
+        </ShrinkText>
+        <Animatable.View
+          animation="pulse"
+          easing="ease-out"
+          iterationCount="infinite"
+          useNativeDriver={nativeDriver()}
+          style={styles.badge}
+        >
+          <Text style={styles.badgeText} numberOfLines={1}>{`+${achievement.xp} XP`}</Text>
+        </Animatable.View>
       </View>
-    </TavModal>
+      <View style={styles.bottom}>
+        <GradientCtaButton
+          testID="achievement-unlocked-continue"
+          label={translate('continue_button')}
+          onPress={close}
+        />
+        <Pressable
+          testID="achievement-overview-button"
+          accessibilityRole="button"
+          onPress={overview}
+          style={styles.overviewButton}
+        >
+          <Text style={styles.overviewText} allowFontScaling={false}>
+            {translate('achievement_achievement_unlocked_overview_button').toUpperCase()}
+          </Text>
+        </Pressable>
+      </View>
+    </CelebrationSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0 },
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
-  background: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  backgroundPlayer: { height: H, width: H },
+  screen: { justifyContent: 'space-between' },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', marginBottom: H / 8, gap: H / 60 },
   headline: { alignItems: 'center', maxWidth: W * 0.9 },
   glow: {

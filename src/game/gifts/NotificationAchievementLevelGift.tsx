@@ -1,20 +1,17 @@
-import React, { Fragment, useEffect } from 'react';
+import React, { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { translate } from '../../i18n';
 import type { OverlayScreenProps, RewardItem } from '../../overlays';
 import { PRIMARY_FONT_MEDIUM } from '../../ui/fonts';
-import { GradientCtaButton } from '../../ui/GradientCtaButton';
 import { deviceHeight as H } from '../../ui/metrics';
 import { AnimationPlayer, nativeDriver } from '../../ui/render';
 import { ShrinkText } from '../../ui/ShrinkText';
-import { TavModal } from '../../ui/TavModal';
-import { usePlaySuccessSound } from '../sounds/useSound';
-import raysAnimation from '../../assets/lottie/celebration_rays.json';
 import starsAnimation from '../../assets/lottie/celebration_stars.json';
 import { isItemType, itemTypeToComponent } from '../items';
 import { ACHIEVEMENT_GIFT_KEY_DAILY_GIFT } from './actions';
-import { GiftRetry } from './GiftRetry';
+import { CelebrationSheet } from './CelebrationSheet';
+import { GiftCollectButton } from './GiftCollectButton';
 import { useGiftUse } from './useGiftUse';
 
 export { ACHIEVEMENT_LEVEL_GIFT_TYPE } from './giftOverlayTypes';
@@ -36,78 +33,61 @@ const levelOf = (params: unknown) => {
 export function NotificationAchievementLevelGift({ params }: OverlayScreenProps) {
   const rewards = shownLevelRewards(params);
   const { use: collect, sending, failed } = useGiftUse(ACHIEVEMENT_GIFT_KEY_DAILY_GIFT);
-  // Once, as soon as the sound can play: the accessor hands out a new `play` once it has loaded.
-  const playSuccess = usePlaySuccessSound();
-  useEffect(() => playSuccess(), [playSuccess]);
 
   return (
-    <TavModal
+    <CelebrationSheet
       label={translate('level_up_headline')}
-      isVisible
-      backdropOpacity={0.85}
-      animationIn="zoomIn"
-      animationInTiming={600}
       onBackButtonPress={collect}
-      style={styles.modal}
+      testID="level-gift-overlay"
+      style={styles.content}
     >
-      <View style={styles.content} testID="level-gift-overlay">
-        <View style={styles.background} pointerEvents="none">
-          <AnimationPlayer source={raysAnimation} autoPlay loop speed={0.3} style={styles.backgroundPlayer} />
-        </View>
-        <View style={styles.celebration} pointerEvents="none">
-          <AnimationPlayer source={starsAnimation} autoPlay loop style={styles.celebrationPlayer} />
-        </View>
-        <Animatable.Text
-          animation="pulse"
-          duration={1600}
-          easing="ease-out"
-          iterationCount="infinite"
-          useNativeDriver={nativeDriver()}
-          style={styles.headline}
-        >
-          {translate('level_up_headline')}
-        </Animatable.Text>
-        <Animatable.View
-          animation="flipInX"
-          duration={1000}
-          useNativeDriver={nativeDriver()}
-          style={styles.ring}
-        >
-          <ShrinkText numberOfLines={1} adjustsFontSizeToFit style={styles.level}>
-            {levelOf(params)}
-          </ShrinkText>
-        </Animatable.View>
-        <Text style={styles.rewardsLabel}>{`${translate('achievement_level_up_rewards')}:`}</Text>
-        <View style={styles.rewards}>
-          {rewards.map((reward, n) => (
-            <Fragment key={`${reward.itemType}${reward.itemCount}-${n}`}>
-              {itemTypeToComponent(reward.itemType, reward.itemCount, H / 12)}
-              {n < rewards.length - 1 && <Text style={styles.plus}>+</Text>}
-            </Fragment>
-          ))}
-        </View>
-        <View style={styles.bottom}>
-          {failed ? (
-            <GiftRetry onPress={collect} sending={sending} />
-          ) : (
-            <GradientCtaButton
-              testID="level-gift-continue"
-              label={translate('continue_button')}
-              onPress={collect}
-              isDisabled={sending}
-            />
-          )}
-        </View>
+      <View style={styles.celebration} pointerEvents="none">
+        <AnimationPlayer source={starsAnimation} autoPlay loop style={styles.celebrationPlayer} />
       </View>
-    </TavModal>
+      <Animatable.Text
+        animation="pulse"
+        duration={1600}
+        easing="ease-out"
+        iterationCount="infinite"
+        useNativeDriver={nativeDriver()}
+        style={styles.headline}
+      >
+        {translate('level_up_headline')}
+      </Animatable.Text>
+      <Animatable.View
+        animation="flipInX"
+        duration={1000}
+        useNativeDriver={nativeDriver()}
+        style={styles.ring}
+      >
+        <ShrinkText numberOfLines={1} adjustsFontSizeToFit style={styles.level}>
+          {levelOf(params)}
+        </ShrinkText>
+      </Animatable.View>
+      <Text style={styles.rewardsLabel}>{`${translate('achievement_level_up_rewards')}:`}</Text>
+      <View style={styles.rewards}>
+        {rewards.map((reward, n) => (
+          <Fragment key={`${reward.itemType}${reward.itemCount}-${n}`}>
+            {itemTypeToComponent(reward.itemType, reward.itemCount, H / 12)}
+            {n < rewards.length - 1 && <Text style={styles.plus}>+</Text>}
+          </Fragment>
+        ))}
+      </View>
+      <View style={styles.bottom}>
+        <GiftCollectButton
+          testID="level-gift-continue"
+          label={translate('continue_button')}
+          onPress={collect}
+          sending={sending}
+          failed={failed}
+        />
+      </View>
+    </CelebrationSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0 },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
-  background: { ...StyleSheet.absoluteFill, alignItems: 'center', top: -H / 40 },
-  backgroundPlayer: { height: H, width: H },
+  content: { justifyContent: 'space-evenly' },
   celebration: { position: 'absolute', top: H / 2 - H / 1.4 / 2 - H / 8, zIndex: 2 },
   celebrationPlayer: { width: H / 1.4, height: H / 1.4 },
   headline: {

@@ -14,7 +14,7 @@ import { GIFT_KEY_DAILY_GIFT } from './actions';
 import { DailyGiftDailyChest, DailyGiftDailyChestBig } from './DailyGiftChests';
 import { DailyGiftPopped } from './DailyGiftPopped';
 import { allPopped, dailyGiftStep, hasChests, initialDailyGiftState } from './dailyGift';
-import { GiftRetry } from './GiftRetry';
+import { GiftCollectButton } from './GiftCollectButton';
 import { useGiftUse } from './useGiftUse';
 
 export { DAILY_GIFT_SCREEN_TYPE } from './giftOverlayTypes';
@@ -108,16 +108,13 @@ export function NotificationDailyGift({ params }: OverlayScreenProps) {
               </Animatable.View>
             )}
             <View style={styles.bottom}>
-              {failed ? (
-                <GiftRetry onPress={collect} sending={sending} />
-              ) : (
-                <GradientCtaButton
-                  testID="daily-gift-accept"
-                  label={translate('notification_daily_gift_button_accept')}
-                  onPress={accept}
-                  isDisabled={sending}
-                />
-              )}
+              <GiftCollectButton
+                testID="daily-gift-accept"
+                label={translate('notification_daily_gift_button_accept')}
+                onPress={failed ? collect : accept}
+                sending={sending}
+                failed={failed}
+              />
             </View>
           </>
         ) : (
