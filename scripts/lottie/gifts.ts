@@ -1,6 +1,6 @@
-// Writes the gift and achievement animations of src/assets/lottie: the treasure chests (normal and
-// big), the turning rays behind the level-up and achievement overlays, and the bursting stars of the
-// level-up. Shapes and keyframes are our own; run with `npx tsx scripts/lottie/gifts.ts`.
+// Writes the gift and achievement animations of src/assets/lottie: the treasure chest (the app
+// recolours it for the big one) and the turning rays behind the level-up and achievement overlays.
+// Shapes and keyframes are our own; run with `npx tsx scripts/lottie/gifts.ts`.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -231,49 +231,8 @@ function rays(name: string, colour: string) {
   ]);
 }
 
-/** Stars bursting out of the middle and fading, in three waves a second apart, looping. */
-function burst(name: string) {
-  const op = 90;
-  const colours = ['#fff59d', '#ff8ae2', '#8fd3ff', '#ffd54f'];
-  const layers = Array.from({ length: 18 }, (_v, n) => {
-    const wave = n % 3;
-    const start = wave * 30;
-    const angle = ((Math.PI * 2) / 18) * n + wave * 0.3;
-    const distance = 190 + (n % 4) * 30;
-    const x = Math.round(300 + Math.cos(angle) * distance);
-    const y = Math.round(300 + Math.sin(angle) * distance);
-    const end = Math.min(start + 45, op);
-    return layer(
-      0,
-      `star ${n}`,
-      [group('star', [path(star(16, 6)), fill(colours[n % colours.length])])],
-      op,
-      {
-        p: moving([
-          { t: start, s: [300, 300, 0] },
-          { t: end, s: [x, y, 0] },
-        ]),
-        s: moving([
-          { t: start, s: [0, 0, 100] },
-          { t: start + 10, s: [120, 120, 100] },
-          { t: end, s: [60, 60, 100] },
-        ]),
-        o: moving([
-          { t: start, s: [0] },
-          { t: start + 4, s: [100] },
-          { t: end - 8, s: [100] },
-          { t: end, s: [0] },
-        ]),
-      },
-    );
-  });
-  return animation(name, 600, op, layers);
-}
-
 const files: Record<string, object> = {
   'chest_normal.json': chest('chest_normal', '#a0522d', '#f2c14e', '#e040fb'),
-  'chest_big.json': chest('chest_big', '#7b2cbf', '#ffd54f', '#00e5ff'),
   'celebration_rays.json': rays('celebration_rays', '#fff59d'),
-  'celebration_stars.json': burst('celebration_stars'),
 };
 for (const [file, data] of Object.entries(files)) writeFileSync(join(OUT, file), `${JSON.stringify(data)}\n`);

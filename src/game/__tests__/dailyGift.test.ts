@@ -1,3 +1,4 @@
+import { recoloured } from '../gifts/recoloured';
 import {
   allPopped,
   chestLook,
@@ -77,5 +78,31 @@ describe('the daily gift', () => {
     [4, 4, 'today'],
   ])('chest of day %d on day %d is %s', (chest, today, look) => {
     expect(chestLook(chest, today)).toBe(look);
+  });
+});
+
+describe('a recoloured animation', () => {
+  const colour = (k: number[]) => ({ a: 0, k });
+  const animation = {
+    layers: [
+      { shapes: [{ ty: 'fl', c: colour([160 / 255, 82 / 255, 45 / 255, 1]) }] },
+      {
+        shapes: [
+          { ty: 'fl', c: colour([1, 1, 1, 0.5]) },
+          { ty: 'fl', c: { a: 1, k: [{ t: 0, s: [1, 0, 0, 1] }] } },
+        ],
+      },
+    ],
+  };
+
+  it('swaps the still colours it names, keeps their opacity and leaves the rest and the original alone', () => {
+    const out = recoloured(animation, [
+      ['#a0522d', '#000000'],
+      ['#ffffff', '#ff0000'],
+    ]);
+    expect(out.layers[0].shapes[0].c.k).toEqual([0, 0, 0, 1]);
+    expect(out.layers[1].shapes[0].c.k).toEqual([1, 0, 0, 0.5]);
+    expect(out.layers[1].shapes[1]).toEqual(animation.layers[1].shapes[1]);
+    expect(animation.layers[0].shapes[0].c.k[0]).toBeCloseTo(160 / 255);
   });
 });

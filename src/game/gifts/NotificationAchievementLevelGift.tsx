@@ -7,7 +7,8 @@ import { PRIMARY_FONT_MEDIUM } from '../../ui/fonts';
 import { deviceHeight as H } from '../../ui/metrics';
 import { AnimationPlayer, nativeDriver } from '../../ui/render';
 import { ShrinkText } from '../../ui/ShrinkText';
-import starsAnimation from '../../assets/lottie/celebration_stars.json';
+// The new-match overlay's confetti: one animation less in the phone's bundle.
+import confettiAnimation from '../../assets/lottie/match_confetti.json';
 import { isItemType, itemTypeToComponent } from '../items';
 import { ACHIEVEMENT_GIFT_KEY_DAILY_GIFT } from './actions';
 import { CelebrationSheet } from './CelebrationSheet';
@@ -42,7 +43,7 @@ export function NotificationAchievementLevelGift({ params }: OverlayScreenProps)
       style={styles.content}
     >
       <View style={styles.celebration} pointerEvents="none">
-        <AnimationPlayer source={starsAnimation} autoPlay loop style={styles.celebrationPlayer} />
+        <AnimationPlayer source={confettiAnimation} autoPlay loop style={styles.celebrationPlayer} />
       </View>
       <Animatable.Text
         animation="pulse"

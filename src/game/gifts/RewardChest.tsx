@@ -3,12 +3,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { AnimationPlayer, nativeDriver } from '../../ui/render';
 import chestNormal from '../../assets/lottie/chest_normal.json';
-import chestBig from '../../assets/lottie/chest_big.json';
+import { recoloured } from './recoloured';
 
 export type ChestTheme = 'normal' | 'alternative' | 'big';
 
 const CLOSED_POSE: Record<ChestTheme, number> = { normal: 0.2, alternative: 0, big: 0 };
 const OPENED_POSE = 0.9;
+/** The big chest is the same chest in purple, gold and turquoise: one file less in the phone's bundle. */
+const chestBig = recoloured(chestNormal, [
+  ['#a0522d', '#7b2cbf'],
+  ['#f2c14e', '#ffd54f'],
+  ['#e040fb', '#00e5ff'],
+]);
 const ANIMATION: Record<ChestTheme, object> = {
   normal: chestNormal,
   alternative: chestNormal,
