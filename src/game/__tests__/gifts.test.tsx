@@ -76,9 +76,9 @@ const selectOverlayQueue = (state: ReturnType<AppStore['getState']>) =>
 const overlayTypes = (store: AppStore) => selectOverlayQueue(store.getState()).map(entry => entry.type);
 
 describe('the gift queue', () => {
-  it('waits for a registered login before it asks, then queues each gift as its overlay', async () => {
+  it('waits for a registered login before it asks, then queues each gift as its overlay, passing over a key it doesn’t know', async () => {
     server.on('/gift/fetch', {
-      body: { gifts: [daily(2), { key: 'mystery', configJson: '{}' }, levelGift()] },
+      body: { gifts: [{ key: 'mystery', configJson: '{}' }, daily(2), levelGift()] },
     });
     const store = mountListener();
     await act(settle);
