@@ -32,23 +32,13 @@ async function openOnProfile(deviceId: string, viewport = SIZES[0]) {
   return { ...app, user };
 }
 
-/** Opens the referral page the way the profile does. */
+/** Opens the referral page from the own profile's entry. */
 async function openReferral(page: Page) {
-  const entry = page.getByTestId('profile-referral-entry');
-  if ((await entry.count()) > 0) await entry.click();
-  // Until the profile's entry is there, its press: a switch to the route.
-  else
-    await page.evaluate(() =>
-      (window as unknown as { __e2eDispatch: (action: object) => void }).__e2eDispatch({
-        type: 'router-switch-route',
-        route: 'referral',
-        params: {},
-      }),
-    );
+  await page.getByTestId('profile-referral-entry').click();
   await page.getByTestId('referral-screen').waitFor();
 }
 
-test('the referral page shares the link with the own uuid (copied in the browser) and leads back to the profile', async () => {
+test('the referral page opens from the profile, shares the link with the own uuid (copied in the browser) and leads back', async () => {
   const { context, page, user, errors } = await openOnProfile('e2e-referral');
   await openReferral(page);
   const view = await waitForRequest(

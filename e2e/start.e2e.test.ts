@@ -48,7 +48,7 @@ async function registered(deviceId: string): Promise<BrowserContextOptions> {
   return { storageState: { cookies: [], origins: [{ origin: url, localStorage }] } };
 }
 
-test('npm start with PORT set: the Terms page loads and a mutual like shows the match overlay', async () => {
+test('npm start with PORT set: the Terms page loads, the daily gift shows, and a mutual like shows the match overlay', async () => {
   const browser = await launchBrowser();
   try {
     const fresh = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -67,6 +67,12 @@ test('npm start with PORT set: the Terms page loads and a mutual like shows the 
     const app = await context.newPage();
     await app.goto(`${url}/`);
     await app.getByTestId('screen-match').waitFor();
+    // The demo world's daily gift comes first, on the first start of the day (day 1: five likes).
+    await app.getByTestId('daily-gift-overlay').waitFor();
+    await app.getByTestId('daily-gift-redeem').click();
+    await app.getByTestId('daily-gift-popped-like').waitFor();
+    await app.getByTestId('daily-gift-accept').click();
+    await app.getByTestId('daily-gift-overlay').waitFor({ state: 'detached' });
     await likeBack(app);
     // The push stand-in is on: the match arrives as a push and shows its overlay.
     await app.getByTestId('match-overlay').waitFor();

@@ -213,16 +213,22 @@ test('a registered device fetches its start-up data with the new token and opens
   expect(isAnon).toBe(false);
   await page.getByTestId('screen-match').waitFor();
 
+  // The new-match and gift listeners' own loads go once the login has answered, too.
+  const listenerFetches = ['/matches', '/gift/fetch'];
   const requests = await until(serverRequests, rs =>
-    [...STARTUP_FETCHES, ...RADAR_FETCHES].every(p => rs.some(r => r.path === p)),
+    [...STARTUP_FETCHES, ...RADAR_FETCHES, ...listenerFetches].every(p => rs.some(r => r.path === p)),
   );
   expect(logged('/user/anon')(requests)[0].bearer).toBe(bearerFingerprint('token-of-an-earlier-run'));
-  // The new-match listener's own load of the matches goes once the login has answered, too.
-  expect(withoutRadar(paths).filter(p => p !== '/matches')).toEqual(['/user/anon', ...STARTUP_FETCHES]);
+  expect(withoutRadar(paths).filter(p => !listenerFetches.includes(p))).toEqual([
+    '/user/anon',
+    ...STARTUP_FETCHES,
+  ]);
   expect(paths).toEqual(expect.arrayContaining(RADAR_FETCHES));
-  expect(paths.indexOf('/matches')).toBeGreaterThan(0);
-  expect(paths.filter(p => p === '/matches')).toHaveLength(1);
-  for (const path of [...STARTUP_FETCHES, '/matches']) {
+  for (const path of listenerFetches) {
+    expect(paths.indexOf(path)).toBeGreaterThan(0);
+    expect(paths.filter(p => p === path)).toHaveLength(1);
+  }
+  for (const path of [...STARTUP_FETCHES, ...listenerFetches]) {
     const [fetch] = logged(path)(requests);
     expect(fetch).toMatchObject({ status: 200, body: {}, bearer: bearerFingerprint(token) });
   }

@@ -3,6 +3,7 @@ import type { ApiRequest } from '../http';
 // Where the demo world's pictures are served, with the address the client used to reach us.
 
 export const PICTURE_PATH = '/demo/pictures';
+export const BADGE_PATH = '/demo/badges';
 
 /** The address the client used to reach us, so that picture addresses point back here. */
 export function originOf(req: ApiRequest): string {

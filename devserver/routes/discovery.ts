@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fail, ok, type RouteModule, type StreamRoute } from '../http';
 import { domainData, type DevState } from '../state';
-import { originOf, PICTURE_PATH, pictureUrl } from '../demo/addresses';
+import { BADGE_PATH, originOf, PICTURE_PATH, pictureUrl } from '../demo/addresses';
 import { badgePng, portraitPng } from '../demo/pictures';
 import {
   DEFAULT_LOCATION,
@@ -31,8 +31,7 @@ type Discovery = {
 const discovery = (state: DevState) =>
   domainData<Discovery>(state, 'discovery', () => ({ feedFails: false }));
 
-const BADGE_PATH = '/demo/badges';
-const ACHIEVEMENT_BADGES = 6;
+const ACHIEVEMENT_BADGES = 12;
 
 /** The tiles of one profile, all eight kinds, composed as the real server does. */
 export function feedTiles(user: DemoUser, origin: string) {

@@ -1,4 +1,5 @@
 import { fail, ok, type ApiReply, type ApiRequest, type RouteModule } from '../http';
+import { BADGE_PATH, originOf } from '../demo/addresses';
 import { BoundedMap, domainData, type DevState } from '../state';
 import { unauthorized, userOfRequest, type DevUser } from './account';
 
@@ -48,6 +49,31 @@ const STARTING_XP: XpEntry[] = [
   { action: 'daily_gift', xp: 10 },
 ];
 
+// The demo achievements: some reached, some under way, enough rows for the grid to scroll.
+const STARTING_ACHIEVEMENTS: Array<Record<string, unknown>> = [
+  ['First steps', 'Like 10 people', 10, 10, 20],
+  ['Lucky hand', 'Spin the slot machine 50 times', 50, 12, 50],
+  ['Super fan', 'Send 5 super likes', 5, 5, 30],
+  ['Chatterbox', 'Write 100 messages', 100, 37, 40],
+  ['Early bird', 'Open the app before 8 am on 3 days', 3, 1, 15],
+  ['Globetrotter', 'Meet people in 5 cities', 5, 0, 60],
+  ['Boosted', 'Use 3 boosts', 3, 2, 25],
+  ['Gift hunter', 'Open 7 daily gifts', 7, 3, 35],
+  ['Matchmaker', 'Get 10 matches', 10, 4, 45],
+  ['Flirt master', 'Send 20 flirts', 20, 6, 30],
+  ['Night owl', 'Chat after midnight 5 times', 5, 5, 20],
+  ['Collector', 'Reach level 10', 10, 3, 100],
+].map(([title, description, threshold, userCount, xp], n) => ({
+  id: n + 1,
+  title,
+  badge: n,
+  imageUrl: '',
+  threshold,
+  userCount,
+  description,
+  xp,
+}));
+
 function startingStock(): GameUser {
   const inFourHours = new Date(Date.now() + 4 * HOUR_MS).toISOString();
   return {
@@ -66,26 +92,7 @@ function startingStock(): GameUser {
         { itemType: 'super_like', itemCount: 2 },
       ],
     },
-    achievements: [
-      {
-        id: 1,
-        title: 'First steps',
-        imageUrl: '',
-        threshold: 10,
-        userCount: 10,
-        description: 'Like 10 people',
-        xp: 20,
-      },
-      {
-        id: 2,
-        title: 'Lucky hand',
-        imageUrl: '',
-        threshold: 50,
-        userCount: 12,
-        description: 'Spin the slot machine 50 times',
-        xp: 50,
-      },
-    ],
+    achievements: STARTING_ACHIEVEMENTS.map(entry => ({ ...entry })),
     actionsXp: STARTING_XP.map(entry => ({ ...entry })),
     boostEndsAt: 0,
   };
@@ -124,17 +131,37 @@ const ITEM_COUNT_FIELDS: Record<string, (typeof COUNT_FIELDS)[number]> = {
   spin: 'spinCount',
 };
 
-/** Adds won items to the user's counts. */
+/** Adds won items (a prize's, a gift's) to the user's counts; a type without a count is skipped. */
 export function creditItems(
   state: DevState,
   userId: unknown,
-  items: { itemType: string; count: number }[],
+  items: ReadonlyArray<{ itemType: string; count: number }>,
 ): void {
   const { inventory } = playerOf(state, userId);
   for (const { itemType, count } of items) {
-    const field = ITEM_COUNT_FIELDS[itemType];
-    if (field) inventory[field] += count;
+    const field = Object.hasOwn(ITEM_COUNT_FIELDS, itemType) ? ITEM_COUNT_FIELDS[itemType] : undefined;
+    if (field && isCount(count)) inventory[field] += count;
   }
+}
+
+// Where the client last reached us: a pushed achievement's picture points there too.
+const lastOrigin = (state: DevState) =>
+  domainData(state, 'gameOrigin', () => ({ origin: 'http://127.0.0.1:8080' }));
+
+/** An achievement as the client gets it: its badge as a picture address on our own host. */
+export function achievementAsSent(state: DevState, entry: Record<string, unknown>, origin?: string) {
+  const seen = lastOrigin(state);
+  if (origin) seen.origin = origin;
+  const { badge, ...sent } = entry;
+  return typeof badge === 'number' ? { ...sent, imageUrl: `${seen.origin}${BADGE_PATH}/${badge}.png` } : sent;
+}
+
+/** A user's level, achievements and XP table, for the routes that raise them. */
+export function progressOf(
+  state: DevState,
+  userId: unknown,
+): Pick<GameUser, 'level' | 'achievements' | 'actionsXp'> {
+  return playerOf(state, userId);
 }
 
 const remainingSeconds = (player: GameUser) =>
@@ -166,10 +193,10 @@ export const gameRoutes: RouteModule = {
     },
     {
       path: '/achievements',
-      handler: forPlayer(player =>
+      handler: forPlayer((player, req) =>
         ok({
           level: structuredClone(player.level),
-          achievements: structuredClone(player.achievements),
+          achievements: player.achievements.map(entry => achievementAsSent(req.state, entry, originOf(req))),
           achievementActionsXp: player.actionsXp.map(entry => ({ ...entry })),
         }),
       ),

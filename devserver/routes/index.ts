@@ -6,6 +6,7 @@ import { attributionRoutes } from './attribution';
 import { deletionRoutes } from './deletion';
 import { discoveryRoutes } from './discovery';
 import { gameRoutes } from './game';
+import { giftRoutes } from './gifts';
 import { matchesRoutes } from './matches';
 import { messagesRoutes } from './messages';
 import { profileRoutes } from './profile';
@@ -26,6 +27,7 @@ export const routeModules: RouteModule[] = [
   radarRoutes,
   matchesRoutes,
   gameRoutes,
+  giftRoutes,
   rateModule(pushTokensOf),
   slotsRoutes,
   analyticsModule,

@@ -24,6 +24,8 @@ export async function startDevServerProcess(
       API_KEY: apiKey,
       ANALYTICS_API_KEY: analyticsKey,
       DEVSERVER_TEST_CONTROLS: '1',
+      // A daily gift would cover every screen the tests open; the gift tests queue their own.
+      DEVSERVER_DAILY_GIFTS: '0',
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });

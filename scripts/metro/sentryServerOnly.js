@@ -1,18 +1,36 @@
-// Modules of the crash reporter's core that serve servers, AI SDKs and opt-in integrations of
-// other libraries (Supabase, Workers AI, tRPC, Zod), re-exported by its main entry
-// only. The crash reporter's Metro plugin leaves a list of such modules out of phone bundles; these
-// are more of the same kind. Left out only where the core's main entry asks for them, and a test
-// checks that no crash-reporting package nor the app imports any name they give.
-module.exports = [
-  './integrations/supabase.js',
-  './server-runtime-client.js',
-  './utils/sql.js',
-  './integrations/zoderrors.js',
-  './tracing/workers-ai/index.js',
-  './tracing/ai/gen-ai-attributes.js',
-  './tracing/ai/utils.js',
-  './trpc.js',
-  './utils/flushIfServerless.js',
-  './tracing/bindScopeToEmitter.js',
-  './asyncContext/tracing-channel-binding.js',
-];
+// Modules of the crash reporter that serve servers, browsers' opt-in integrations and other
+// libraries (Supabase, Workers AI, tRPC, Zod; web workers, browser profiling, feature-flag
+// services), re-exported by a package's main entry only. The crash reporter's Metro plugin leaves
+// a list of such modules out of phone bundles; these are more of the same kind, left out only
+// where that entry asks for them. A test checks that no other crash-reporting package imports a
+// name they give, and that the app takes none from the crash reporter.
+module.exports = {
+  '@sentry/core/build/esm/index.js': [
+    './server-runtime-client.js',
+    './utils/sql.js',
+    './integrations/zoderrors.js',
+    './tracing/workers-ai/index.js',
+    './tracing/ai/gen-ai-attributes.js',
+    './tracing/ai/utils.js',
+    './trpc.js',
+    './utils/flushIfServerless.js',
+    './tracing/bindScopeToEmitter.js',
+    './asyncContext/tracing-channel-binding.js',
+  ],
+  '@sentry/browser/build/npm/esm/prod/index.js': [
+    './integrations/webWorker.js',
+    './profiling/integration.js',
+    './profiling/index.js',
+    './utils/lazyLoadIntegration.js',
+    './transports/offline.js',
+    './integrations/spotlight.js',
+    './integrations/reportingobserver.js',
+    './integrations/contextlines.js',
+    './integrations/featureFlags/openfeature/integration.js',
+    './integrations/featureFlags/unleash/integration.js',
+    './integrations/featureFlags/launchdarkly/integration.js',
+    './integrations/featureFlags/statsig/integration.js',
+    './diagnose-sdk.js',
+    './integrations/spanstreaming.js',
+  ],
+};

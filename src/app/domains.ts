@@ -82,6 +82,7 @@ export const LISTENER_ORDER = [
   'AttributionListener',
   'RoomChatScreen',
   'PushNotificationListener',
+  'GiftsOverlayListener',
   'NewMatchListener',
   'NotificationHost',
   'BoostNotificationListener',

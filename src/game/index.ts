@@ -4,6 +4,13 @@ import { FetchAchievementsAction } from './achievement/actions';
 import { Achievement } from './achievement/reducer';
 import { achievementSaga } from './achievement/saga';
 import { FetchGiftsAction } from './gifts/actions';
+import { GiftsListener } from './gifts/reducer';
+import {
+  ACHIEVEMENT_LEVEL_GIFT_TYPE,
+  ACHIEVEMENT_UNLOCKED_TYPE,
+  DAILY_GIFT_SCREEN_TYPE,
+} from './gifts/giftOverlayTypes';
+import { GiftsOverlayListener } from './gifts/GiftsOverlayListener';
 import { giftsSaga } from './gifts/saga';
 import { FetchInventoryAction } from './inventory/actions';
 import { InventoryListener } from './inventory/reducer';
@@ -50,11 +57,21 @@ export const BoostActiveBanner = lazyComponent(() =>
   import('./perks/BoostActiveBanner').then(m => m.BoostActiveBanner),
 );
 export type { AchievementEntry, ActionsXp, UserLevel } from './achievement/transforms';
+export type { Gift } from './gifts/transforms';
 export type { RefillDetails } from './inventory/transforms';
 
 // Screens load on first use: only the first screen's code comes before it.
 const PlayScreen = lazyComponent(() => import('./PlayScreen').then(m => m.PlayScreen));
 const AchievementScreen = lazyComponent(() => import('./AchievementScreen').then(m => m.AchievementScreen));
+const NotificationDailyGift = lazyComponent(() =>
+  import('./gifts/NotificationDailyGift').then(m => m.NotificationDailyGift),
+);
+const NotificationAchievementLevelGift = lazyComponent(() =>
+  import('./gifts/NotificationAchievementLevelGift').then(m => m.NotificationAchievementLevelGift),
+);
+const NotificationAchievementUnlocked = lazyComponent(() =>
+  import('./achievement/NotificationAchievementUnlocked').then(m => m.NotificationAchievementUnlocked),
+);
 const ReferralScreen = lazyComponent(() => import('./ReferralScreen').then(m => m.ReferralScreen));
 const NotificationUserLevelDetails = lazyComponent(() =>
   import('./level/NotificationUserLevelDetails').then(m => m.NotificationUserLevelDetails),
@@ -68,6 +85,7 @@ const NotificationRateAppReview = lazyComponent(() =>
 
 export const gameDomain: DomainManifest<{
   achievement: typeof Achievement;
+  giftsListener: typeof GiftsListener;
   inventoryListener: typeof InventoryListener;
   perksListener: typeof PerksListener;
   rateApp: typeof RateAppListener;
@@ -76,6 +94,7 @@ export const gameDomain: DomainManifest<{
   name: 'game',
   slices: {
     achievement: Achievement,
+    giftsListener: GiftsListener,
     inventoryListener: InventoryListener,
     perksListener: PerksListener,
     rateApp: RateAppListener,
@@ -95,12 +114,18 @@ export const gameDomain: DomainManifest<{
     { name: 'referral', screen: ReferralScreen, swipeBack: true },
   ],
   overlays: {
+    [DAILY_GIFT_SCREEN_TYPE]: NotificationDailyGift,
+    [ACHIEVEMENT_LEVEL_GIFT_TYPE]: NotificationAchievementLevelGift,
+    [ACHIEVEMENT_UNLOCKED_TYPE]: NotificationAchievementUnlocked,
     [USER_LEVEL_DETAILS_TYPE]: NotificationUserLevelDetails,
     [RATE_APP_TYPE]: NotificationRateApp,
     [RATE_APP_REVIEW_TYPE]: NotificationRateAppReview,
   },
   foregroundMessages: gameForegroundMessages,
-  listeners: [{ name: 'BoostNotificationListener', component: BoostNotificationListener }],
+  listeners: [
+    { name: 'GiftsOverlayListener', component: GiftsOverlayListener },
+    { name: 'BoostNotificationListener', component: BoostNotificationListener },
+  ],
   startup: [
     { name: 'FetchAchievementsAction', run: dispatch => void dispatch(FetchAchievementsAction()) },
     { name: 'FetchInventoryAction', run: dispatch => void dispatch(FetchInventoryAction()) },

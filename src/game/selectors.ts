@@ -13,4 +13,6 @@ export const selectBoostRemainingSeconds = (state: RootState) =>
 export const selectBoostEndsAt = (state: RootState) => state.perksListener.visibilityBoostEndsAt;
 export const selectPeopleLikedYou = (state: RootState) => state.perksListener.visibilityBoostXPeopleLikedYou;
 export const selectUseBoostRequestState = (state: RootState) => state.perksListener.useBoostRequestState;
+export const selectGiftsQueue = (state: RootState) => state.giftsListener.giftsQueue;
+export const selectUseGiftRequestState = (state: RootState) => state.giftsListener.useGiftResponseState;
 export const selectDislikeRequestState = (state: RootState) => state.rateApp.dislikeRequestState;

@@ -10,6 +10,7 @@ import type { ModalProps } from 'react-native-modal';
 import { lazyComponent } from '../lib/lazyComponent';
 import { IsIos, IsWeb } from '../platform/detection';
 import { NotchStyles } from './NotchStyles';
+import { nativeDriver } from './render';
 
 export type TavModalProps = Partial<ModalProps> & {
   children: ModalProps['children'];
@@ -53,15 +54,17 @@ export function TavModal({ style, onModalHide, label, children, ...settings }: T
   }, [shown, coverParent]);
 
   if (!shown) return null;
-  // On iOS a backdrop opacity without an explicit backdrop keeps the sheet's own animations in JS.
-  const useNativeDriver = !IsIos() || settings.hasBackdrop === true || !settings.backdropOpacity;
+  // On iOS a backdrop opacity without an explicit backdrop keeps the sheet's own animations in JS;
+  // the browser has no native driver at all (asking for it logs a warning and falls back).
+  const useNativeDriver =
+    nativeDriver() && (!IsIos() || settings.hasBackdrop === true || !settings.backdropOpacity);
   // Handed on to the platform's modal view, which is the dialog.
   const named = { 'aria-label': label, 'aria-hidden': covers > 0 && IsWeb() ? true : undefined };
   return (
     <Covering.Provider value={cover}>
       <Sheet
         hideModalContentWhileAnimating
-        useNativeDriverForBackdrop
+        useNativeDriverForBackdrop={nativeDriver()}
         {...settings}
         {...named}
         onModalHide={hidden}

@@ -2,8 +2,9 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const ROOT = join(__dirname, '..', '..', '..');
-const SENTRY = join(ROOT, 'node_modules', '@sentry');
-const SERVER_ONLY = require('../sentryServerOnly') as string[];
+const MODULES = join(ROOT, 'node_modules');
+const SENTRY = join(MODULES, '@sentry');
+const LEFT_OUT = require('../sentryServerOnly') as Record<string, string[]>;
 // The crash reporter's build tools, which never reach a bundle.
 const BUILD_TOOLS = /^(cli|cli-.+|bundler-plugins|expo-upload-sourcemaps)$/;
 
@@ -15,47 +16,65 @@ function jsFiles(dir: string): string[] {
   });
 }
 
-describe("the core's modules the phone bundles leave out", () => {
-  const entry = readFileSync(join(SENTRY, 'core', 'build', 'esm', 'index.js'), 'utf8');
-  // The names the core's main entry gives from them, under the names it gives them.
-  const names = SERVER_ONLY.flatMap(path => {
-    const line = entry.match(
-      new RegExp(`export \\{([^}]*)\\} from '${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}';`),
-    );
-    if (!line) throw new Error(`The core's entry no longer re-exports ${path}`);
-    return line[1].split(',').map(
-      spec =>
-        spec
-          .trim()
-          .split(/\s+as\s+/)
-          .pop() as string,
-    );
-  });
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-  it('are each re-exported by the entry', () => {
-    expect(names.length).toBeGreaterThanOrEqual(SERVER_ONLY.length);
-  });
+/** "file: name" for each of `names` that `pattern`'s first group lists in one of `files`. */
+const uses = (files: string[], pattern: RegExp, names: string[]) =>
+  files.flatMap(file =>
+    [...readFileSync(file, 'utf8').matchAll(pattern)]
+      .flatMap(m => m[1].split(','))
+      .map(spec => spec.trim().split(/\s+as\s+/)[0])
+      .filter(name => names.includes(name))
+      .map(name => `${file.replace(ROOT, '')}: ${name}`),
+  );
 
-  // The other packages may pass these names on (as their own public API) but must not use them;
-  // the app must not take them from any of the crash reporter's packages.
-  const uses = (files: string[], pattern: RegExp) =>
-    files.flatMap(file =>
-      [...readFileSync(file, 'utf8').matchAll(pattern)]
-        .flatMap(m => m[1].split(','))
-        .map(spec => spec.trim().split(/\s+as\s+/)[0])
-        .filter(name => names.includes(name))
-        .map(name => `${file.replace(ROOT, '')}: ${name}`),
-    );
+describe.each(Object.entries(LEFT_OUT))(
+  'the modules the phone bundles leave out of %s',
+  (entryPath, paths) => {
+    const pkg = entryPath.split('/').slice(0, 2).join('/');
+    const entry = readFileSync(join(MODULES, entryPath), 'utf8');
+    // The names the entry gives from them, under the names it gives them.
+    const names = paths.flatMap(path => {
+      const line = entry.match(new RegExp(`export \\{([^}]*)\\} from '${escape(path)}';`));
+      if (!line) throw new Error(`${entryPath} no longer re-exports ${path}`);
+      return line[1].split(',').map(
+        spec =>
+          spec
+            .trim()
+            .split(/\s+as\s+/)
+            .pop() as string,
+      );
+    });
 
-  it('give no name that another crash-reporting package imports from the core', () => {
-    const files = readdirSync(SENTRY)
-      .filter(name => name !== 'core' && !BUILD_TOOLS.test(name))
-      .flatMap(name => jsFiles(join(SENTRY, name)));
-    expect(uses(files, /import\s*\{([^}]*)\}\s*from\s*['"]@sentry\/core(?:\/browser)?['"]/g)).toEqual([]);
-  });
+    it('are each re-exported by the entry', () => {
+      expect(names.length).toBeGreaterThanOrEqual(paths.length);
+    });
 
-  it('give no name that the app imports from the crash reporter', () => {
-    const files = jsFiles(join(ROOT, 'src'));
-    expect(uses(files, /(?:import|export)\s*\{([^}]*)\}\s*from\s*['"]@sentry\/[^'"]+['"]/g)).toEqual([]);
-  });
-});
+    // The other packages may pass these names on (as their own public API) but must not use them;
+    // the app must not take them from any of the crash reporter's packages.
+    it('give no name that another crash-reporting package imports', () => {
+      const files = readdirSync(SENTRY)
+        .filter(name => `@sentry/${name}` !== pkg && !BUILD_TOOLS.test(name))
+        .flatMap(name => jsFiles(join(SENTRY, name)));
+      // From any of them: a package may pass on another's names.
+      const pattern = /import\s*\{([^}]*)\}\s*from\s*['"]@sentry\/[^'"]+['"]/g;
+      expect(uses(files, pattern, names)).toEqual([]);
+    });
+
+    it('give no name that the app takes from the crash reporter', () => {
+      const files = jsFiles(join(ROOT, 'src'));
+      const named = /(?:import|export)\s*\{([^}]*)\}\s*from\s*['"]@sentry\/[^'"]+['"]/g;
+      // A namespace import: the members the file reads of it.
+      const members = files.flatMap(file => {
+        const code = readFileSync(file, 'utf8');
+        return [...code.matchAll(/import\s+\*\s+as\s+(\w+)\s+from\s*['"]@sentry\/[^'"]+['"]/g)].flatMap(m =>
+          [...code.matchAll(new RegExp(`\\b${m[1]}\\.(\\w+)`, 'g'))]
+            .map(member => member[1])
+            .filter(name => names.includes(name))
+            .map(name => `${file.replace(ROOT, '')}: ${name}`),
+        );
+      });
+      expect([...uses(files, named, names), ...members]).toEqual([]);
+    });
+  },
+);

@@ -81,13 +81,13 @@ export function NotificationUserLevelDetails(_props: OverlayScreenProps) {
             );
           })}
         </View>
+        <OverlayCloseButton
+          testID="level-details-back"
+          onPress={close}
+          size={H / 24}
+          color="rgba(116,116,116,0.47)"
+        />
       </View>
-      <OverlayCloseButton
-        testID="level-details-back"
-        onPress={close}
-        size={H / 24}
-        color="rgba(116,116,116,0.47)"
-      />
     </TavModal>
   );
 }

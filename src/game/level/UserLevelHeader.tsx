@@ -34,7 +34,7 @@ export function UserLevelHeader({ backTestID = 'level-header-back' }: { backTest
       <Pressable
         testID={backTestID}
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={translate('a11y_back')}
         onPress={() => dispatch(SwitchRouteAction('profile'))}
         style={styles.back}
         hitSlop={12}

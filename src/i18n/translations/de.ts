@@ -321,6 +321,11 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
   // Names of buttons that show only an icon
   a11y_back: 'Zurück',
   a11y_block_user: 'Nutzer blockieren',
+  // Geschenke
+  level_up_headline: 'LEVEL-UP',
+  gift_use_failed: 'Dein Geschenk konnte nicht abgeholt werden. Bitte versuche es noch einmal.',
+  gift_retry: 'Nochmal versuchen',
+  a11y_close: 'Schließen',
   a11y_video_call: 'Videoanruf anfragen',
   a11y_chat_menu: 'Weitere Optionen',
   a11y_show_profile: 'Profil anzeigen',

@@ -315,6 +315,11 @@ export const translationsEn = {
   // Names of buttons that show only an icon
   a11y_back: 'Back',
   a11y_block_user: 'Block user',
+  // Gifts
+  level_up_headline: 'LEVEL UP',
+  gift_use_failed: 'Your gift could not be collected. Please try again.',
+  gift_retry: 'Try again',
+  a11y_close: 'Close',
   a11y_video_call: 'Ask for a video call',
   a11y_chat_menu: 'More options',
   a11y_show_profile: 'Show profile',

@@ -321,6 +321,11 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
   // Names of buttons that show only an icon
   a11y_back: 'Retour',
   a11y_block_user: 'Bloquer l’utilisateur',
+  // Cadeaux
+  level_up_headline: 'NIVEAU SUPÉRIEUR',
+  gift_use_failed: 'Ton cadeau n’a pas pu être récupéré. Réessaie, s’il te plaît.',
+  gift_retry: 'Réessayer',
+  a11y_close: 'Fermer',
   a11y_video_call: 'Proposer un appel vidéo',
   a11y_chat_menu: 'Plus d’options',
   a11y_show_profile: 'Voir le profil',

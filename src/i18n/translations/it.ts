@@ -319,6 +319,11 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
   // Names of buttons that show only an icon
   a11y_back: 'Indietro',
   a11y_block_user: 'Blocca utente',
+  // Regali
+  level_up_headline: 'NUOVO LIVELLO',
+  gift_use_failed: 'Non è stato possibile ritirare il tuo regalo. Riprova.',
+  gift_retry: 'Riprova',
+  a11y_close: 'Chiudi',
   a11y_video_call: 'Chiedi una videochiamata',
   a11y_chat_menu: 'Altre opzioni',
   a11y_show_profile: 'Mostra il profilo',

@@ -318,6 +318,11 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
   // Names of buttons that show only an icon
   a11y_back: 'Terug',
   a11y_block_user: 'Gebruiker blokkeren',
+  // Cadeaus
+  level_up_headline: 'LEVEL OMHOOG',
+  gift_use_failed: 'Je cadeau kon niet worden opgehaald. Probeer het opnieuw.',
+  gift_retry: 'Opnieuw proberen',
+  a11y_close: 'Sluiten',
   a11y_video_call: 'Videogesprek aanvragen',
   a11y_chat_menu: 'Meer opties',
   a11y_show_profile: 'Profiel bekijken',

@@ -92,6 +92,9 @@ describe('TavModal', () => {
     ['ios', { hasBackdrop: false }, true],
     ['ios', { hasBackdrop: true, backdropOpacity: 0.4 }, true],
     ['ios', { backdropOpacity: 0 }, true],
+    // The browser has no native driver to ask for.
+    ['web', { backdropOpacity: 0.4 }, false],
+    ['web', { hasBackdrop: true, backdropOpacity: 0.4 }, false],
   ] as const)('on %s with %j drives the sheet natively: %s', (os, settings, native) => {
     jest.replaceProperty(Platform, 'OS', os);
     const props = modalProps({ ...settings, useNativeDriver: !native });
