@@ -1,9 +1,9 @@
-// Modules of the crash reporter that serve servers, browsers' opt-in integrations and other
-// libraries (Supabase, Workers AI, tRPC, Zod; web workers, browser profiling, feature-flag
-// services), re-exported by a package's main entry only. The crash reporter's Metro plugin leaves
-// a list of such modules out of phone bundles; these are more of the same kind, left out only
-// where that entry asks for them. A test checks that no other crash-reporting package imports a
-// name they give, and that the app takes none from the crash reporter.
+// Modules of the crash reporter for servers, for other libraries and for browsers' opt-in
+// integrations (Workers AI, tRPC, Zod; web workers, browser profiling, feature-flag services; the
+// browser's routers), re-exported by a package's main entry only. The crash reporter's Metro plugin
+// leaves a list of such modules out of phone bundles; these are more of the same kind, left out
+// only where that entry asks for them. A test checks that no other crash-reporting package imports
+// a name they give, and that the app takes none from the crash reporter.
 module.exports = {
   '@sentry/core/build/esm/index.js': [
     './server-runtime-client.js',
@@ -32,5 +32,14 @@ module.exports = {
     './integrations/featureFlags/statsig/integration.js',
     './diagnose-sdk.js',
     './integrations/spanstreaming.js',
+  ],
+  // The browser's routers (React Router, TanStack Router); the phone has its own navigator.
+  '@sentry/react/build/esm/index.js': [
+    './reactrouterv3.js',
+    './tanstackrouter.js',
+    './reactrouter.js',
+    './reactrouterv6.js',
+    './reactrouterv7.js',
+    './reactrouter.compat.js',
   ],
 };
