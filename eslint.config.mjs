@@ -50,6 +50,12 @@ const platformOs = {
   message:
     'Draw through src/ui/render (nativeDriver(), its players and twins); platform checks live in src/platform.',
 };
+// The browser has no native driver: asking for it outright only warns there.
+const fixedNativeDriver = {
+  selector:
+    "JSXAttribute[name.name='useNativeDriver'][value=null], JSXAttribute[name.name='useNativeDriver'] > JSXExpressionContainer > Literal[value=true], Property[key.name='useNativeDriver'] > Literal[value=true]",
+  message: 'Ask nativeDriver() from src/ui/render for the native driver.',
+};
 const DRAWING_FLOORS = ['src/ui/render/**', 'src/platform/**'];
 const TESTS = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'jest.setup.js', 'test/**'];
 
@@ -119,7 +125,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}', 'index.web.tsx', 'index.js'],
     ignores: [...TESTS, ...DRAWING_FLOORS],
     rules: {
-      'no-restricted-syntax': ['error', secretLogging, platformOs],
+      'no-restricted-syntax': ['error', secretLogging, platformOs, fixedNativeDriver],
       'no-restricted-imports': [
         'error',
         {

@@ -8,8 +8,8 @@ export function PlayScreen({ navigation, route }: ScreenProps) {
   useUpdateCurrentScreen('play');
   return (
     <View style={styles.screen} testID="screen-play">
-      <SlotsContainer />
       <NavigationBar navigate={navigation.navigate} routeName={route.name} />
+      <SlotsContainer />
       <NextRouteListener navigation={navigation} />
     </View>
   );

@@ -1,4 +1,4 @@
-import { MaterialIcon } from '../ui/render';
+import { MaterialIcon, nativeDriver } from '../ui/render';
 import React, { useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
@@ -100,7 +100,7 @@ export function ProfileImagesGrid({
             animation={isAddAnimated ? 'pulse' : undefined}
             easing="ease-out"
             iterationCount="infinite"
-            useNativeDriver
+            useNativeDriver={nativeDriver()}
           >
             <Pressable
               testID="picture-add"

@@ -10,6 +10,7 @@ import {
   Stop,
   useSkipsEntrance,
   useOwnSvgId,
+  nativeDriver,
 } from '../../ui/render';
 import { useDispatch, useSelector } from 'react-redux';
 import { usePrevious } from '../../lib/usePrevious';
@@ -113,7 +114,7 @@ export function FlirtIcon({ origin, otherUser, otherUserImage, onSendFlirt }: Fl
         iterationCount={pulsing ? 'infinite' : undefined}
         duration={1000}
         easing="linear"
-        useNativeDriver
+        useNativeDriver={nativeDriver()}
       >
         <FlirtItemIcon size={SIZE} isAnimated={false} />
       </Animatable.View>
