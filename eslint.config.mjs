@@ -7,6 +7,12 @@ import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
 // Logging calls must not name secrets or personal data.
+// A name for screen readers is a user-facing text: it comes from the translations.
+const fixedA11yLabel = {
+  selector: 'JSXAttribute[name.name=/^(accessibilityLabel|aria-label)$/] > Literal',
+  message: 'Name controls from the translations: accessibilityLabel={translate(...)}.',
+};
+
 const secretLogging = {
   selector:
     "CallExpression[callee.object.name='console'] :matches(Identifier, MemberExpression > Identifier.property)[name=/token|password|secret|apiKey|api_key|body/i]",
@@ -125,7 +131,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}', 'index.web.tsx', 'index.js'],
     ignores: [...TESTS, ...DRAWING_FLOORS],
     rules: {
-      'no-restricted-syntax': ['error', secretLogging, platformOs, fixedNativeDriver],
+      'no-restricted-syntax': ['error', secretLogging, platformOs, fixedNativeDriver, fixedA11yLabel],
       'no-restricted-imports': [
         'error',
         {

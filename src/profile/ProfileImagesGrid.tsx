@@ -8,6 +8,7 @@ import { PRIMARY_COLOR_LIGHT } from '../ui/colors';
 import { getUserProfilePic } from '../ui/images';
 import { deviceWidth } from '../ui/metrics';
 import { sameId } from './transforms';
+import { translate } from '../i18n';
 
 export const MAX_IMAGES = 6;
 /** The side of a tile. */
@@ -67,7 +68,7 @@ export function ProfileImagesGrid({
         <Pressable
           testID={`picture-delete-${cell.key}`}
           accessibilityRole="button"
-          accessibilityLabel="delete picture"
+          accessibilityLabel={translate('a11y_delete_picture')}
           onPress={() => onDeleteImage(cell.image)}
           style={styles.delete}
           hitSlop={6}
@@ -105,7 +106,7 @@ export function ProfileImagesGrid({
             <Pressable
               testID="picture-add"
               accessibilityRole="button"
-              accessibilityLabel="add picture"
+              accessibilityLabel={translate('a11y_add_picture')}
               onPress={onAddPress}
               style={styles.add}
             >

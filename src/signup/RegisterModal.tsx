@@ -107,7 +107,7 @@ export function RegisterModal({ navigation }: Props) {
             <Pressable
               testID="signup-back"
               accessibilityRole="button"
-              accessibilityLabel="back"
+              accessibilityLabel={translate('a11y_back')}
               onPress={goBack}
               style={styles.back}
             >

@@ -48,8 +48,8 @@ const shapeExceptions: Record<string, Partial<Record<TranslationKey, Partial<Sha
 const englishKeys = Object.keys(translationsEn) as TranslationKey[];
 
 describe('translation tables', () => {
-  it('hold 269 keys', () => {
-    expect(englishKeys).toHaveLength(269);
+  it('hold 272 keys', () => {
+    expect(englishKeys).toHaveLength(272);
   });
 
   it.each(Object.keys(tables))('%s has every key in the English order, each with a text', tag => {

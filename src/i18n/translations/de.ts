@@ -337,4 +337,7 @@ export const translationsDe: Record<keyof typeof translationsEn, string> = {
   screen_failed_retry: 'Nochmal versuchen',
   a11y_achievements: 'Erfolge',
   a11y_send_message: 'Senden',
+  a11y_add_picture: 'Bild hinzufügen',
+  a11y_delete_picture: 'Bild löschen',
+  a11y_invite_friends: 'Freunde einladen',
 };

@@ -330,4 +330,7 @@ export const translationsEn = {
   screen_failed_retry: 'Try again',
   a11y_achievements: 'Achievements',
   a11y_send_message: 'Send',
+  a11y_add_picture: 'Add a picture',
+  a11y_delete_picture: 'Delete picture',
+  a11y_invite_friends: 'Invite friends',
 };

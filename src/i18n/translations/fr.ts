@@ -336,4 +336,7 @@ export const translationsFr: Record<keyof typeof translationsEn, string> = {
   screen_failed_retry: 'Réessayer',
   a11y_achievements: 'Succès',
   a11y_send_message: 'Envoyer',
+  a11y_add_picture: 'Ajouter une photo',
+  a11y_delete_picture: 'Supprimer la photo',
+  a11y_invite_friends: 'Inviter des amis',
 };

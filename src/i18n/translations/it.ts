@@ -334,4 +334,7 @@ export const translationsIt: Record<keyof typeof translationsEn, string> = {
   screen_failed_retry: 'Riprova',
   a11y_achievements: 'Traguardi',
   a11y_send_message: 'Invia',
+  a11y_add_picture: 'Aggiungi una foto',
+  a11y_delete_picture: 'Elimina la foto',
+  a11y_invite_friends: 'Invita amici',
 };

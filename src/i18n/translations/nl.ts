@@ -333,4 +333,7 @@ export const translationsNl: Record<keyof typeof translationsEn, string> = {
   screen_failed_retry: 'Opnieuw proberen',
   a11y_achievements: 'Prestaties',
   a11y_send_message: 'Versturen',
+  a11y_add_picture: 'Foto toevoegen',
+  a11y_delete_picture: 'Foto verwijderen',
+  a11y_invite_friends: 'Vrienden uitnodigen',
 };

@@ -188,7 +188,7 @@ function EditorContent({ navigation, saving, close, leaveAsked, setLeaveAsked }:
         <Pressable
           testID="profile-edit-back"
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={translate('a11y_back')}
           disabled={saving}
           onPress={leave}
           style={styles.headerSide}
@@ -213,7 +213,7 @@ function EditorContent({ navigation, saving, close, leaveAsked, setLeaveAsked }:
             <Pressable
               testID="profile-edit-add-picture"
               accessibilityRole="button"
-              accessibilityLabel="add picture"
+              accessibilityLabel={translate('a11y_add_picture')}
               onPress={openPicker}
               style={styles.addButton}
             >

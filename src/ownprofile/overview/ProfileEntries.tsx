@@ -5,6 +5,7 @@ import achievementAnimation from '../../assets/lottie/super_like.json';
 import referralAnimation from '../../assets/lottie/reward_gift.json';
 import { deviceHeight as H } from '../../ui/metrics';
 import { AnimationPlayer, type AnimationSource } from '../../ui/render';
+import { translate } from '../../i18n';
 
 const SIZE = H / 12;
 
@@ -47,7 +48,7 @@ export function ProfileEntries({ onQuiz, onAchievement, onReferral, blockWidth }
     <>
       <Entry
         testID="profile-quiz-entry"
-        label="quiz"
+        label={translate('profile_quiz_button')}
         animation={quizAnimation}
         speed={0.6}
         place={{ left: blockWidth * 0.2, top: H / 16 }}
@@ -56,7 +57,7 @@ export function ProfileEntries({ onQuiz, onAchievement, onReferral, blockWidth }
       {onAchievement && (
         <Entry
           testID="profile-achievement-entry"
-          label="achievements"
+          label={translate('a11y_achievements')}
           animation={achievementAnimation}
           speed={1}
           place={{ right: blockWidth * 0.2, top: H / 17 }}
@@ -66,7 +67,7 @@ export function ProfileEntries({ onQuiz, onAchievement, onReferral, blockWidth }
       {onReferral && (
         <Entry
           testID="profile-referral-entry"
-          label="referral"
+          label={translate('a11y_invite_friends')}
           animation={referralAnimation}
           speed={0.6}
           place={{ left: blockWidth * 0.205, top: H / 5.5 }}

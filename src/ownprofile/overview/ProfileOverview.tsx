@@ -161,7 +161,7 @@ export function ProfileOverview({ navigation }: { navigation: ScreenNavigation }
           <Pressable
             testID="profile-terms-close"
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={translate('a11y_close')}
             onPress={() => setTermsUrl(null)}
             style={styles.termsClose}
           >

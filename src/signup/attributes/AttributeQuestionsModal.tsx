@@ -155,7 +155,7 @@ export function AttributeQuestionsModal({ categoryId, categoryTitle, onAbort, on
             <Pressable
               testID="question-back"
               accessibilityRole="button"
-              accessibilityLabel="back"
+              accessibilityLabel={translate('a11y_back')}
               onPress={back}
               style={styles.back}
             >
