@@ -14,12 +14,10 @@ const moving = (keys: Key[]) => ({
   a: 1,
   k: keys.map((key, n) => (n < keys.length - 1 ? { ...key, ...EASE } : key)),
 });
-const rgb = (hex: string, alpha = 1): Vec => [
-  parseInt(hex.slice(1, 3), 16) / 255,
-  parseInt(hex.slice(3, 5), 16) / 255,
-  parseInt(hex.slice(5, 7), 16) / 255,
-  alpha,
-];
+// Three decimals tell every 8-bit channel apart; more only make the phone's bundle bigger.
+const channel = (hex: string, at: number) =>
+  Math.round((parseInt(hex.slice(at, at + 2), 16) / 255) * 1000) / 1000;
+const rgb = (hex: string, alpha = 1): Vec => [channel(hex, 1), channel(hex, 3), channel(hex, 5), alpha];
 const fill = (hex: string, opacity: ReturnType<typeof still> = still(100)) => ({
   ty: 'fl',
   c: still(rgb(hex)),
