@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import { blockingViolations } from './support/audit';
 import { control, openApp, registeredDevice, sharedBrowser } from './support/browser';
 import { ARTIFACTS_DIR } from './support/env';
-import { press, step } from './support/signupWalk';
+import { walkToQuestions } from './support/signupWalk';
 import { until } from './support/wait';
 
 const browser = sharedBrowser();
@@ -137,17 +137,7 @@ describe('accessibility audit', () => {
 
   test("the wizard's sheet of questions has no critical or serious finding", async () => {
     const { context, page, errors } = await openApp(browser());
-    await step(page, 'intro');
-    await press(page, 'signup-join');
-    await step(page, 'name');
-    await page.getByTestId('signup-name-input').fill('Mila');
-    await press(page, 'signup-next');
-    await step(page, 'gender');
-    await page.getByTestId('gender-option-Woman').click();
-    await press(page, 'signup-next');
-    await step(page, 'target_genders');
-    await page.getByTestId('gender-option-Man').click();
-    await press(page, 'signup-next');
+    await walkToQuestions(page, 'Mila');
     await page.getByTestId('question-runner').waitFor({ state: 'visible' });
     await page.waitForTimeout(900);
     await page.evaluate(() => document.fonts.ready);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { control, openApp, serverRequests, sharedBrowser, waitForRequest } from './support/browser';
-import { press, shot, step, walkToPictures } from './support/signupWalk';
+import { press, shot, step, walkToPictures, walkToQuestions } from './support/signupWalk';
 
 const browser = sharedBrowser();
 
@@ -122,17 +122,7 @@ test('a failing question fetch shows an error with a retry, and the retry brings
   await context.route('**/attribute/questions', route =>
     failing ? route.fulfill({ status: 500, json: { error: 'down' } }) : route.continue(),
   );
-  await step(page, 'intro');
-  await press(page, 'signup-join');
-  await step(page, 'name');
-  await page.getByTestId('signup-name-input').fill('Ria');
-  await press(page, 'signup-next');
-  await step(page, 'gender');
-  await page.getByTestId('gender-option-Woman').click();
-  await press(page, 'signup-next');
-  await step(page, 'target_genders');
-  await page.getByTestId('gender-option-Man').click();
-  await press(page, 'signup-next');
+  await walkToQuestions(page, 'Ria');
 
   await page.getByTestId('question-error').waitFor();
   await shot(page, 'questions-failed');

@@ -147,6 +147,21 @@ export const shot = (page: Page, name: string, prefix = 'signup') =>
 /** The seeded question ids by key, as the devserver sends them. */
 const SEEDED_IDS = new Map(SIGNUP_QUESTIONS.map(question => [question.key, question.id]));
 
+/** A fresh device from the intro to the first question step: a woman looking for men. */
+export async function walkToQuestions(page: Page, name: string): Promise<void> {
+  await step(page, 'intro');
+  await press(page, 'signup-join');
+  await step(page, 'name');
+  await page.getByTestId('signup-name-input').fill(name);
+  await press(page, 'signup-next');
+  await step(page, 'gender');
+  await page.getByTestId('gender-option-Woman').click();
+  await press(page, 'signup-next');
+  await step(page, 'target_genders');
+  await page.getByTestId('gender-option-Man').click();
+  await press(page, 'signup-next');
+}
+
 /** A fresh device from the intro through the question steps, up to the picture step. */
 export async function walkToPictures(page: Page, name: string, gender: string): Promise<Given[]> {
   await step(page, 'intro');
